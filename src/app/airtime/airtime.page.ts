@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-airtime',
+  templateUrl: './airtime.page.html',
+  styleUrls: ['./airtime.page.scss'],
+  standalone: false,
+})
+export class AirtimePage {}

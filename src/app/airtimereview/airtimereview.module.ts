@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { AirtimereviewPageRoutingModule } from './airtimereview-routing.module';
+import { AirtimereviewPage } from './airtimereview.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, AirtimereviewPageRoutingModule],
+  declarations: [AirtimereviewPage],
+})
+export class AirtimereviewPageModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CustomPinSetPageRoutingModule } from './custom-pin-set-routing.module';
+import { CustomPinSetPage } from './custom-pin-set.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CustomPinSetPageRoutingModule],
+  declarations: [CustomPinSetPage],
+})
+export class CustomPinSetPageModule {}

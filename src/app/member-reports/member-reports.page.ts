@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-member-reports',
+  templateUrl: './member-reports.page.html',
+  styleUrls: ['./member-reports.page.scss'],
+  standalone: false,
+})
+export class MemberReportsPage {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CustomPinModalPageRoutingModule } from './custom-pin-modal-routing.module';
+import { CustomPinModalPage } from './custom-pin-modal.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CustomPinModalPageRoutingModule],
+  declarations: [CustomPinModalPage],
+})
+export class CustomPinModalPageModule {}

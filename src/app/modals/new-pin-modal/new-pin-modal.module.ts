@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { NewPinModalPageRoutingModule } from './new-pin-modal-routing.module';
+import { NewPinModalPage } from './new-pin-modal.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, NewPinModalPageRoutingModule],
+  declarations: [NewPinModalPage],
+})
+export class NewPinModalPageModule {}

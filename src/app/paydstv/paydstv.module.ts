@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PaydstvPageRoutingModule } from './paydstv-routing.module';
+import { PaydstvPage } from './paydstv.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PaydstvPageRoutingModule],
+  declarations: [PaydstvPage],
+})
+export class PaydstvPageModule {}

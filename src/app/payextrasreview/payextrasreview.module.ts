@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PayextrasreviewPageRoutingModule } from './payextrasreview-routing.module';
+import { PayextrasreviewPage } from './payextrasreview.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PayextrasreviewPageRoutingModule],
+  declarations: [PayextrasreviewPage],
+})
+export class PayextrasreviewPageModule {}

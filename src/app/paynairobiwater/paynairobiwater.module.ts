@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PaynairobiwaterPageRoutingModule } from './paynairobiwater-routing.module';
+import { PaynairobiwaterPage } from './paynairobiwater.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PaynairobiwaterPageRoutingModule],
+  declarations: [PaynairobiwaterPage],
+})
+export class PaynairobiwaterPageModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PaystartimesPageRoutingModule } from './paystartimes-routing.module';
+import { PaystartimesPage } from './paystartimes.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PaystartimesPageRoutingModule],
+  declarations: [PaystartimesPage],
+})
+export class PaystartimesPageModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PayzukuPageRoutingModule } from './payzuku-routing.module';
+import { PayzukuPage } from './payzuku.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PayzukuPageRoutingModule],
+  declarations: [PayzukuPage],
+})
+export class PayzukuPageModule {}

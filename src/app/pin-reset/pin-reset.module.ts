@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PinResetPageRoutingModule } from './pin-reset-routing.module';
+import { PinResetPage } from './pin-reset.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PinResetPageRoutingModule],
+  declarations: [PinResetPage],
+})
+export class PinResetPageModule {}

@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AuthConstants } from '../config/auth-constants';
+import { HttpService } from './http.service';
+import { StorageService, isMemberRecord } from './storage.service';
+
+/** Sign-in and PIN endpoints, and the publisher of the stored member record. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly httpService = inject(HttpService);
+  private readonly storageService = inject(StorageService);
+  private readonly router = inject(Router);
+
+  readonly companyID = environment.company_id;
+
+  /** Starts with an empty list; afterwards always the last member record read from the store. */
+  readonly userData$ = new BehaviorSubject<any>([]);
+
+  getUserData(): void {
+    this.storageService.get(AuthConstants.AUTH).then(
+      (record) => {
+        if (isMemberRecord(record)) this.userData$.next(record);
+      },
+      () => undefined,
+    );
+  }
+
+  login(postData: unknown): Observable<any> {
+    return this.httpService.post_req('authuser', postData);
+  }
+  checkVersion(postData?: unknown): Observable<any> {
+    return this.httpService.post_req('checkVersion', postData);
+  }
+  resetPIN(postData: unknown): Observable<any> {
+    return this.httpService.post_req('RequestPin', postData);
+  }
+  sendPass(postData: unknown): Observable<any> {
+    return this.httpService.post_req('sendPass', postData);
+  }
+  setCustomPass(postData: unknown): Observable<any> {
+    return this.httpService.post_req('setCustomPass', postData);
+  }
+  getPinStatus(postData: unknown): Observable<any> {
+    return this.httpService.post_req('getPinStatus', postData);
+  }
+  harshKey(postData: unknown): Observable<any> {
+    return this.httpService.post_req('storeHarshKey', postData, this.companyID);
+  }
+
+  logout(): void {
+    this.storageService.removeStorageItem(AuthConstants.AUTH).then(() => this.router.navigate(['/login']));
+  }
+}

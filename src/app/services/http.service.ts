@@ -1,0 +1,57 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, from, map, switchMap } from 'rxjs';
+import { environment, secret_key } from '../../environments/environment';
+import { AuthConstants } from '../config/auth-constants';
+import { KEY_VALUE_STORE } from '../native/key-value-store';
+import { isMemberRecord } from './storage.service';
+import { openText } from './store-cipher';
+
+/** The one road to the society's server: POST of JSON text, the member's credentials in the header. */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly kv = inject(KEY_VALUE_STORE);
+
+  user_id: string | number = '';
+  auth_token = '';
+
+  constructor() {
+    this.loadToken();
+  }
+
+  /**
+   * Posts `data` as JSON text (no body when absent) to the endpoint, after reading the credentials
+   * stored at that moment. The request goes out on subscription; a 2xx empty body gives null, and a
+   * non-JSON body, a non-2xx status or a transport failure reach the error handler.
+   */
+  post_req(serviceName: string, data?: unknown, id?: string | number): Observable<any> {
+    return defer(() => from(this.loadToken())).pipe(
+      switchMap(() => {
+        const suffix = id === undefined || id === null || id === '' || id === 0 ? '' : '/' + encodeURIComponent(String(id));
+        const headers = new HttpHeaders({
+          'Content-Type': 'application/json',
+          Authorization: `${this.user_id} ${this.auth_token}`,
+          rejectUnauthorized: 'false',
+        });
+        const body = data === undefined ? null : JSON.stringify(data);
+        return this.http.post(environment.apiUrl + serviceName + suffix, body, { headers, responseType: 'text' });
+      }),
+      map((text) => (text === null || text === '' ? null : JSON.parse(text))),
+    );
+  }
+
+  /** Takes the credentials of the stored member record; keeps the last ones when it cannot be read. */
+  async loadToken(): Promise<void> {
+    try {
+      const text = await this.kv.get(AuthConstants.AUTH);
+      if (!text) return;
+      const record = JSON.parse(openText(text, secret_key));
+      if (!isMemberRecord(record)) return;
+      this.auth_token = record['token'];
+      this.user_id = record['user_id'];
+    } catch {
+      // An unreadable record leaves the last credentials in place; the request is still sent.
+    }
+  }
+}

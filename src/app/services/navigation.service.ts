@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+
+  /** Closes the top modal, if any, and opens `url` forward with the query parameter `params`. */
+  setNavigation(param: string, url: string): Promise<boolean> {
+    this.dismiss();
+    return this.navController.navigateForward('/' + url, { queryParams: { params: param } });
+  }
+
+  dismiss(): void {
+    this.modalController.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+}
