@@ -1,0 +1,48 @@
+// `npm run bench`: sizes of the production build, the intro screen's paint times on a slowed CPU,
+// and the time from the PIN pad's fourth digit to Home. A measurement, not a test: it fails only
+// when it cannot measure.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const prodDir = '/tmp/tovela-bench-prod';
+const e2eDir = '/tmp/tovela-bench-e2e';
+const ng = join('node_modules', '@angular', 'cli', 'bin', 'ng.js');
+
+function build(args, env) {
+  const res = spawnSync(process.execPath, [ng, 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  if (res.status !== 0) throw new Error(`build failed: ng build ${args.join(' ')}`);
+}
+
+const benchEnv = {
+  TOVELA_API_URL: process.env.TOVELA_API_URL ?? 'https://society.example.invalid/index.php/api/kuvaro_v2/',
+  TOVELA_STORE_PASSPHRASE: process.env.TOVELA_STORE_PASSPHRASE ?? 'bench0Passphrase0000000000000000',
+};
+execFileSync(process.execPath, ['scripts/write-env.mjs'], { stdio: 'inherit', env: { ...process.env, ...benchEnv } });
+build(['--configuration', 'production', '--output-path', prodDir], benchEnv);
+build(['--configuration', 'e2e', '--output-path', e2eDir]);
+
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const index = readFileSync(join(prodDir, 'index.html'), 'utf8');
+const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+let raw = 0;
+let gzip = 0;
+for (const file of initial) {
+  const bytes = readFileSync(join(prodDir, file));
+  raw += bytes.length;
+  gzip += gzipSync(bytes, { level: 9 }).length;
+}
+const lazy = readdirSync(prodDir)
+  .filter((f) => f.endsWith('.js') && !initial.has(f))
+  .map((f) => ({ f, size: statSync(join(prodDir, f)).size }))
+  .sort((a, b) => b.size - a.size);
+
+console.log(`Initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.size} files)`);
+console.log(`Largest lazy chunk: ${lazy[0]?.f} ${kb(lazy[0]?.size ?? 0)}`);
+
+const { measurePaint, measurePinToHome } = await import('./bench-browser');
+const paint = await measurePaint(prodDir);
+console.log(`Intro screen, CPU slowed 4x, median of ${paint.runs} cold loads: FCP ${paint.fcp} ms, LCP ${paint.lcp} ms`);
+const pin = await measurePinToHome(e2eDir, 150);
+console.log(`PIN pad fourth digit to Home's savings accounts, 150 ms per reply, median of ${pin.runs}: ${pin.ms} ms`);

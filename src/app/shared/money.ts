@@ -1,0 +1,22 @@
+/**
+ * Every amount the app shows: the member's currency, a joiner (a blank; the Profile uses ". "),
+ * then the amount with thousands separators and exactly two decimals. A value that is not a number
+ * shows the currency alone.
+ */
+export function formatMoney(amount: unknown, currency: unknown, joiner = ' '): string {
+  const cur = currency === undefined || currency === null ? '' : String(currency);
+  const value = toAmount(amount);
+  if (value === null) return cur;
+  const text = value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return cur + joiner + text;
+}
+
+/** Reads a figure the server sent as a number or a numeric text; anything else is null. */
+export function toAmount(amount: unknown): number | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (typeof amount === 'string' && amount.trim() !== '') {
+    const n = Number(amount.replace(/,/g, ''));
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}

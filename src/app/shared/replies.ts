@@ -1,0 +1,16 @@
+/** The society's reply tests, shared by every screen that reads a reply. */
+
+/** A key counts as set unless absent, null, false, 0 or the empty text ("0" and "false" are set). */
+export function isSet(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}
+
+/** Loose equality with 1: the number 1, the text "1" and true pass. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}
+
+/** A whole reply that is absent, null, false, 0 or the empty text is neither success nor refusal. */
+export function isEmptyReply(reply: unknown): boolean {
+  return !isSet(reply);
+}
