@@ -6,8 +6,10 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const prodDir = '/tmp/tovela-bench-prod';
-const e2eDir = '/tmp/tovela-bench-e2e';
+const prodOut = '/tmp/tovela-bench-prod';
+const prodDir = join(prodOut, 'browser');
+const e2eOut = '/tmp/tovela-bench-e2e';
+const e2eDir = join(e2eOut, 'browser');
 const ng = join('node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
 function build(args, env) {
@@ -20,8 +22,8 @@ const benchEnv = {
   TOVELA_STORE_PASSPHRASE: process.env.TOVELA_STORE_PASSPHRASE ?? 'bench0Passphrase0000000000000000',
 };
 execFileSync(process.execPath, ['scripts/write-env.mjs'], { stdio: 'inherit', env: { ...process.env, ...benchEnv } });
-build(['--configuration', 'production', '--output-path', prodDir], benchEnv);
-build(['--configuration', 'e2e', '--output-path', e2eDir]);
+build(['--configuration', 'production', '--output-path', prodOut], benchEnv);
+build(['--configuration', 'e2e', '--output-path', e2eOut]);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const index = readFileSync(join(prodDir, 'index.html'), 'utf8');

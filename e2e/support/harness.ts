@@ -2,7 +2,7 @@ import AES from 'crypto-js/aes';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { createStandIn } from '../../server/standin';
-import { chromiumPath, distDir } from './paths';
+import { browserFiles, chromiumPath } from './paths';
 import { StandControl } from './stand';
 
 /** The development and browser-test builds' store passphrase (src/environments). */
@@ -47,7 +47,7 @@ export function useApp(): App {
   let allowed: RegExp[] = [];
 
   beforeAll(async () => {
-    standIn = await createStandIn({ port: 0, staticDir: distDir() });
+    standIn = await createStandIn({ port: 0, staticDir: browserFiles() });
     stand = new StandControl(standIn.url);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -72,7 +72,7 @@ export function useApp(): App {
       const text = msg.text();
       if (stand.faulted && text.startsWith('Failed to load resource')) return;
       if (allowed.some((p) => p.test(text))) return;
-      problems.push(`console error: ${text}`);
+      problems.push(`console error: ${text} (${msg.location().url})`);
     });
   });
 

@@ -6,6 +6,11 @@ export function distDir(): string {
   return resolve(process.env['E2E_DIST'] ?? 'dist/e2e');
 }
 
+/** The folder of the built app's browser files inside a build's output folder. */
+export function browserFiles(outputDir: string = distDir()): string {
+  return resolve(outputDir, 'browser');
+}
+
 /** Chromium from CHROME_PATH or the PATH; never a downloaded browser. */
 export function chromiumPath(): string {
   const fromEnv = process.env['CHROME_PATH'];
