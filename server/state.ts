@@ -38,18 +38,20 @@ export interface Fault {
 /** The hash the SMS carries until the app registers its own. */
 export const DEFAULT_APP_HASH = "TovelaDev01";
 
+// Every field is set by reset(), which the constructor runs.
 export class State {
-  members: Member[] = [];
-  society: SocietyFixture = structuredClone(societyFixture);
+  members!: Member[];
+  society!: SocietyFixture;
   /** Issued token → the `user_id` (as text) it was issued to. */
-  tokens = new Map<string, string>();
-  appHash = DEFAULT_APP_HASH;
-  outbox: SmsMessage[] = [];
-  requests: LoggedRequest[] = [];
-  faults = new Map<string, Fault>();
+  readonly tokens = new Map<string, string>();
+  appHash!: string;
+  outbox!: SmsMessage[];
+  requests!: LoggedRequest[];
+  /** Scripted faults by endpoint path. */
+  readonly faults = new Map<string, Fault>();
   /** Extra wait before every API reply. */
-  delayMs = 0;
-  private nextNumber = 500;
+  delayMs!: number;
+  private nextNumber!: number;
 
   /** @param startDay the day notices are dated back from */
   constructor(private readonly startDay: Date) {

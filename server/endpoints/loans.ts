@@ -5,18 +5,19 @@ import type { Amount, LoanApplication } from "../model.ts";
 import { fullName, sameId, type Member, type State } from "../state.ts";
 import { amount, field, forMember, isOne, refusal, sum, text, type EndpointTable } from "./kit.ts";
 
-interface Guarantor {
+interface SocietyPerson {
   full_name: string;
   id_number: string;
   member_number: string;
   mobile_number: string;
   free_shares: Amount;
-  /** Set when the guarantor is a member who signs in here, so requests reach him. */
+  savings_accno: string;
+  /** Set for members who sign in here, so that requests and transfers reach them. */
   member?: Member;
 }
 
 /** Everyone in the society who can guarantee a loan or receive a transfer. */
-export function societyMembers(state: State): Guarantor[] {
+export function societyMembers(state: State): SocietyPerson[] {
   return [
     ...state.members.map((m) => ({
       full_name: fullName(m),
@@ -24,6 +25,7 @@ export function societyMembers(state: State): Guarantor[] {
       member_number: m.record.member_number,
       mobile_number: m.record.mobile_number,
       free_shares: m.free_shares.freeshares,
+      savings_accno: m.fosa_accounts[0]?.accno ?? "",
       member: m,
     })),
     ...state.society.other_members,
