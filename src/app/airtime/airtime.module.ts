@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AirtimePageRoutingModule } from './airtime-routing.module';
 import { AirtimePage } from './airtime.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AirtimePageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, AirtimePageRoutingModule],
   declarations: [AirtimePage],
 })
 export class AirtimePageModule {}

@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../services/auth.service';
+import { ReqService } from '../services/req.service';
+import { CheckGate } from '../shared/money-flow/check-gate';
+import { ValidationMessages, shownMessages } from '../shared/money-flow/field-messages';
+import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
+import { AIRTIME_REVIEW, AirtimeRecord, checkPurchase, refusalText } from '../shared/purchases/purchase';
+
+export type NumberChoice = 'mynumber' | 'otherNumber';
 
 @Component({
   selector: 'app-airtime',
@@ -6,4 +16,87 @@ import { Component } from '@angular/core';
   styleUrls: ['./airtime.page.scss'],
   standalone: false,
 })
-export class AirtimePage {}
+export class AirtimePage implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly reqService = inject(ReqService);
+  private readonly flow = inject(MoneyFlowService);
+  private readonly gate = new CheckGate();
+  private subscription?: Subscription;
+
+  readonly quickAmounts = [10, 20, 50, 100, 500];
+  title = '';
+  category: NumberChoice = 'mynumber';
+  authUser: any = [];
+  user_id: unknown;
+  userphone = '';
+
+  readonly airtimeForm = new FormGroup({
+    amount: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
+    account_no: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
+    user: new FormControl<unknown>(undefined),
+  });
+
+  readonly error_messages: ValidationMessages = {
+    amount: [
+      { type: 'required', message: 'Amount is required' },
+      { type: 'min', message: 'Amount should be at least 1' },
+    ],
+    account_no: [{ type: 'required', message: 'Phone No. is required' }],
+  };
+
+  /** The purchase as the form holds it now, keys in the order the server receives them. */
+  get airtimeData(): AirtimeRecord {
+    const { amount, user, account_no } = this.airtimeForm.getRawValue();
+    return { amount, user, account_no };
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.authService.userData$.subscribe((record) => {
+      this.authUser = record;
+      this.user_id = record?.user_id;
+      this.userphone = record?.mobile_number ?? '';
+      if (this.category === 'mynumber') this.airtimeForm.controls.account_no.setValue(this.userphone);
+      this.airtimeForm.controls.user.setValue(this.user_id);
+    });
+    this.title = 'Buy Airtime';
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  segmentChanged(choice: NumberChoice): void {
+    this.category = choice;
+    this.airtimeForm.controls.account_no.setValue(choice === 'mynumber' ? this.userphone : '');
+  }
+
+  /** A quick amount: sets the field without counting as the member's own edit, so no message shows. */
+  setAmount(amount: number): void {
+    this.airtimeForm.controls.amount.setValue(amount);
+  }
+
+  isChosen(amount: number): boolean {
+    const value = this.airtimeForm.controls.amount.value;
+    return value !== null && Number(value) === amount;
+  }
+
+  messages(control: 'amount' | 'account_no'): string[] {
+    return shownMessages(this.airtimeForm.controls[control], this.error_messages[control]);
+  }
+
+  airtimeConfirm(): Promise<void> {
+    if (this.airtimeForm.invalid) return Promise.resolve();
+    const record = this.airtimeData;
+    return checkPurchase(
+      this.flow,
+      this.gate,
+      () => this.reqService.BuyAirtime(record),
+      () => this.flow.handOver(AIRTIME_REVIEW, { data: record, cost: 0 }, 'airtimereview'),
+      (reply) => this.openErrorModal(refusalText(reply)),
+    );
+  }
+
+  openErrorModal(data: string): Promise<void> {
+    return this.flow.openError(data);
+  }
+}

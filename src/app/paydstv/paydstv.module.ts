@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PaydstvPageRoutingModule } from './paydstv-routing.module';
 import { PaydstvPage } from './paydstv.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PaydstvPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PaydstvPageRoutingModule],
   declarations: [PaydstvPage],
 })
 export class PaydstvPageModule {}

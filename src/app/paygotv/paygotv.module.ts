@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PaygotvPageRoutingModule } from './paygotv-routing.module';
 import { PaygotvPage } from './paygotv.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PaygotvPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PaygotvPageRoutingModule],
   declarations: [PaygotvPage],
 })
 export class PaygotvPageModule {}

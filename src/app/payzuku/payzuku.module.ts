@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PayzukuPageRoutingModule } from './payzuku-routing.module';
 import { PayzukuPage } from './payzuku.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PayzukuPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, PayzukuPageRoutingModule],
   declarations: [PayzukuPage],
 })
 export class PayzukuPageModule {}

@@ -1,10 +1,12 @@
 /**
  * Every amount the app shows: the member's currency, a joiner (a blank; the Profile uses ". "),
- * then the amount with thousands separators and exactly two decimals. A value that is not a number
- * shows the currency alone.
+ * then the amount with thousands separators and exactly two decimals. An amount not received yet
+ * shows the currency and the joiner's mark ("KES", "KES."); one that is not a number, the
+ * currency alone.
  */
 export function formatMoney(amount: unknown, currency: unknown, joiner = ' '): string {
   const cur = currency === undefined || currency === null ? '' : String(currency);
+  if (amount === undefined || amount === null || amount === '') return cur + joiner.trimEnd();
   const value = toAmount(amount);
   if (value === null) return cur;
   const text = value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });

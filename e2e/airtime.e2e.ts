@@ -1,0 +1,112 @@
+import { describe, expect, test } from 'vitest';
+import { useApp } from './support/harness';
+
+const PETER = '0712345678';
+/** Peter's savings balance in the stand-in's seed. */
+const START_BALANCE = 48250.5;
+
+describe('buying airtime', () => {
+  const app = useApp();
+
+  /** The member's savings balance as the server now reports it ("GetBalance"). */
+  async function balance(record: Record<string, any>): Promise<number> {
+    const reply = await app.stand.api('GetBalance', record['user_id'], `${record['user_id']} ${record['token']}`);
+    return Number(reply.amount);
+  }
+
+  async function openAirtime() {
+    await app.open('/payutilities');
+    await app.page.getByRole('button', { name: 'Airtime' }).click();
+    await expect.poll(() => app.page.getByText('Buy Airtime').isVisible()).toBe(true);
+    await expect.poll(() => app.page.url()).toContain('/airtime?params=airtime');
+  }
+
+  const next = () => app.page.getByRole('button', { name: 'Next' });
+  const buyNow = () => app.page.getByRole('button', { name: 'Buy now' });
+
+  test('for his own number: a quick amount, review, purchase, and Home as the new root', async () => {
+    const record = await app.signInAs(PETER);
+    await openAirtime();
+    await expect.poll(() => next().isDisabled()).toBe(true);
+    await app.page.getByRole('button', { name: '50', exact: true }).click();
+    await next().click();
+
+    await expect.poll(() => app.page.getByText('Review and Buy').isVisible()).toBe(true);
+    const review = app.page.locator('app-airtimereview');
+    await expect.poll(() => review.locator('.receiving').textContent()).toBe('0712345678');
+    await expect.poll(() => review.locator('.amount').textContent()).toBe('KES 50.00');
+    await expect.poll(() => review.locator('.cost').textContent()).toBe('KES 0.00');
+    await expect.poll(() => review.locator('.total').textContent()).toBe('KES 50.00');
+    await expect.poll(() => review.getByText('Peter Kamau Njoroge').isVisible()).toBe(true);
+    await buyNow().click();
+
+    await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
+    // Closing the success modal early must not open the way to a second purchase.
+    await app.pressBack();
+    await expect.poll(() => app.page.locator('ion-modal').count()).toBe(0);
+    await expect.poll(() => buyNow().isDisabled()).toBe(true);
+    await expect.poll(() => new URL(app.page.url()).pathname, { timeout: 6000 }).toMatch(/^\/tabs/);
+
+    const sent = '{"amount":50,"user":1021,"account_no":"0712345678"}';
+    expect((await app.stand.requests('BuyAirtime')).map((r) => r.body)).toEqual([sent]);
+    expect((await app.stand.requests('BuyAirtimefinal')).map((r) => r.body)).toEqual([sent]);
+    expect(await balance(record)).toBe(START_BALANCE - 50);
+  });
+
+  test('for another number, typed in, with an amount typed in', async () => {
+    const record = await app.signInAs(PETER);
+    await openAirtime();
+    await app.page.locator('ion-radio', { hasText: 'Other Number' }).click();
+    const phone = app.page.getByLabel('Receiving Phone No.');
+    await phone.fill('0799123456');
+    const amount = app.page.getByLabel('Amount');
+    await amount.fill('120');
+    await next().click();
+
+    const review = app.page.locator('app-airtimereview');
+    await expect.poll(() => review.locator('.receiving').textContent()).toBe('0799123456');
+    await expect.poll(() => review.locator('.total').textContent()).toBe('KES 120.00');
+    await buyNow().click();
+    await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
+
+    const sent = '{"amount":120,"user":1021,"account_no":"0799123456"}';
+    expect((await app.stand.requests('BuyAirtime')).map((r) => r.body)).toEqual([sent]);
+    await expect.poll(async () => (await app.stand.requests('BuyAirtimefinal')).map((r) => r.body)).toEqual([sent]);
+    expect(await balance(record)).toBe(START_BALANCE - 120);
+  });
+
+  test.each([
+    ['a number the server does not know', 'abc', '100', 'Enter a valid phone or account number'],
+    ['an amount above the limit', '0799123456', '200000', 'Enter an amount from 1 to 150,000'],
+  ])('a refused check (%s) shows the server\'s text in the error modal', async (_case, number, value, text) => {
+    await app.signInAs(PETER);
+    await openAirtime();
+    await app.page.locator('ion-radio', { hasText: 'Other Number' }).click();
+    await app.page.getByLabel('Receiving Phone No.').fill(number);
+    await app.page.getByLabel('Amount').fill(value);
+    await next().click();
+
+    await expect.poll(() => app.page.getByText('Transaction Errors').isVisible()).toBe(true);
+    await expect.poll(() => app.page.getByText(text).isVisible()).toBe(true);
+    await app.page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => app.page.locator('ion-modal').count()).toBe(0);
+    expect(new URL(app.page.url()).pathname).toBe('/airtime');
+    expect(await app.page.getByLabel('Amount').inputValue()).toBe(value);
+  });
+
+  test('a final request that fails shows its toast, moves no money, and can be sent again', async () => {
+    const record = await app.signInAs(PETER);
+    await openAirtime();
+    await app.page.getByRole('button', { name: '100', exact: true }).click();
+    await next().click();
+    await expect.poll(() => app.page.getByText('Review and Buy').isVisible()).toBe(true);
+    await app.stand.fault('BuyAirtimefinal', 'status500', { times: 1 });
+    await buyNow().click();
+
+    await expect.poll(() => app.page.getByText('An error Occured Please try again later!', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => buyNow().isDisabled()).toBe(false);
+    expect(await app.page.getByText('Success', { exact: true }).count()).toBe(0);
+    expect(await balance(record)).toBe(START_BALANCE);
+    expect(new URL(app.page.url()).pathname).toBe('/airtimereview');
+  });
+});

@@ -1,0 +1,107 @@
+import { BUSY_BACK_BUTTON_PRIORITY, OverlayBusyDialog } from './busy-dialog';
+
+/** A loading controller whose steps finish only when the test says so. */
+function slowLoading() {
+  const pending: (() => void)[] = [];
+  const later = () => new Promise<void>((resolve) => pending.push(resolve));
+  const overlays: { presented: boolean; dismissed: boolean }[] = [];
+  const loading = {
+    create: vi.fn(async () => {
+      await later();
+      const state = { presented: false, dismissed: false };
+      overlays.push(state);
+      return {
+        present: async () => {
+          await later();
+          state.presented = true;
+        },
+        dismiss: async () => {
+          state.dismissed = true;
+          return true;
+        },
+      } as unknown as HTMLIonLoadingElement;
+    }),
+  };
+  /** Lets every step waiting so far finish, until nothing is waiting. */
+  const finishAll = async () => {
+    for (let i = 0; i < 20; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      pending.splice(0).forEach((resolve) => resolve());
+    }
+  };
+  const onScreen = () => overlays.filter((o) => o.presented && !o.dismissed).length;
+  return { loading, overlays, finishAll, onScreen };
+}
+
+function fakeFrame() {
+  const handlers: { priority: number; handler: () => unknown }[] = [];
+  return {
+    handlers,
+    onBackButton: vi.fn((priority: number, handler: () => unknown) => {
+      const entry = { priority, handler };
+      handlers.push(entry);
+      return () => handlers.splice(handlers.indexOf(entry), 1);
+    }),
+  };
+}
+
+describe('OverlayBusyDialog', () => {
+  test.each([
+    ['hide while the overlay is being created', 0],
+    ['hide while the overlay is being presented', 1],
+  ])('%s leaves nothing on the screen', async (_case, stepsBeforeHide) => {
+    const { loading, finishAll, onScreen, overlays } = slowLoading();
+    const dialog = new OverlayBusyDialog(loading);
+    const shown = dialog.show();
+    for (let i = 0; i < stepsBeforeHide; i++) await finishAll();
+    const hidden = dialog.hide();
+    await finishAll();
+    await Promise.all([shown, hidden]);
+    expect(onScreen()).toBe(0);
+    expect(overlays.every((o) => o.dismissed)).toBe(true);
+  });
+
+  test('a show and hide in the same turn never create an overlay', async () => {
+    const { loading, finishAll } = slowLoading();
+    const dialog = new OverlayBusyDialog(loading);
+    void dialog.show();
+    const hidden = dialog.hide();
+    await finishAll();
+    await hidden;
+    expect(loading.create).not.toHaveBeenCalled();
+  });
+
+  test('repeated shows make one overlay, and the last call wins', async () => {
+    const { loading, finishAll, onScreen } = slowLoading();
+    const dialog = new OverlayBusyDialog(loading);
+    void dialog.show();
+    void dialog.show();
+    void dialog.hide();
+    const last = dialog.show();
+    await finishAll();
+    await last;
+    expect(loading.create).toHaveBeenCalledTimes(1);
+    expect(onScreen()).toBe(1);
+    const hidden = dialog.hide();
+    void dialog.hide();
+    await finishAll();
+    await hidden;
+    expect(onScreen()).toBe(0);
+  });
+
+  test('takes the back button from the show until the hide, above every other handler', async () => {
+    const { loading, finishAll } = slowLoading();
+    const frame = fakeFrame();
+    const dialog = new OverlayBusyDialog(loading, frame);
+    void dialog.show();
+    void dialog.show();
+    expect(dialog.isShowing).toBe(true);
+    expect(frame.handlers).toHaveLength(1);
+    expect(frame.handlers[0].priority).toBe(BUSY_BACK_BUTTON_PRIORITY);
+    expect(frame.handlers[0].priority).toBeGreaterThan(101);
+    void dialog.hide();
+    expect(dialog.isShowing).toBe(false);
+    expect(frame.handlers).toHaveLength(0);
+    await finishAll();
+  });
+});

@@ -1,0 +1,20 @@
+import { AbstractControl } from '@angular/forms';
+
+/** One line of a form's message table: the error it belongs to and its text. */
+export interface ErrorMessage {
+  type: string;
+  message: string;
+}
+
+/** A field's message shows while its error is on the control, once the field was edited or left. */
+export function showsError(control: AbstractControl, type: string): boolean {
+  return control.hasError(type) && (control.dirty || control.touched);
+}
+
+/**
+ * Takes the marks a screen's own steps put on a field (a refused sign-in, a wrong old PIN) off it
+ * again; the field's own rules are checked anew and stay in force.
+ */
+export function clearMarks(control: AbstractControl, marks: readonly string[]): void {
+  if (marks.some((mark) => control.hasError(mark))) control.updateValueAndValidity();
+}

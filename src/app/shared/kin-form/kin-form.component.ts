@@ -1,0 +1,31 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { ValidationMessages, shownMessages } from '../money-flow/field-messages';
+import { KinKeys, RELATIONSHIPS } from './kin-form';
+
+/** The fields of a next of kin, shared by the add and edit modals; the modal owns the form and its rules. */
+@Component({
+  selector: 'app-kin-form',
+  templateUrl: './kin-form.component.html',
+  styleUrls: ['./kin-form.component.scss'],
+  standalone: false,
+})
+export class KinFormComponent {
+  @Input({ required: true }) form!: FormGroup;
+  @Input({ required: true }) keys!: KinKeys;
+  @Input({ required: true }) messages!: ValidationMessages;
+  @Input() showBirthCert = true;
+  @Input() showPercentage = false;
+  @Input() submitted = false;
+  @Output() readonly save = new EventEmitter<void>();
+
+  readonly relationships = RELATIONSHIPS;
+
+  passes(key: string): boolean {
+    return this.form.get(key)?.valid ?? false;
+  }
+
+  shown(key: string): string[] {
+    return shownMessages(this.form.get(key), this.messages[key] ?? []);
+  }
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { KinFormComponent } from './kin-form.component';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule],
+  declarations: [KinFormComponent],
+  exports: [KinFormComponent],
+})
+export class KinFormModule {}

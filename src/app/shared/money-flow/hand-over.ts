@@ -1,0 +1,18 @@
+import { NavextrasService } from '../../services/navextras.service';
+
+/**
+ * Names one flow's hand-over record and its type. The kind goes into the slot beside the record,
+ * never into it: some records are posted whole.
+ */
+export class HandOver<T> {
+  constructor(readonly kind: string) {}
+
+  put(slot: NavextrasService, record: T): void {
+    slot.setExtras(record, this.kind);
+  }
+
+  /** The record in the slot when it is of this kind; otherwise nothing, whatever the slot holds. */
+  take(slot: NavextrasService): T | undefined {
+    return slot.getExtrasOf<T>(this.kind);
+  }
+}

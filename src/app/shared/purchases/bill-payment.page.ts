@@ -1,0 +1,96 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../../services/auth.service';
+import { ReqService } from '../../services/req.service';
+import { CheckGate } from '../money-flow/check-gate';
+import { ValidationMessages, shownMessages } from '../money-flow/field-messages';
+import { MoneyFlowService } from '../money-flow/money-flow.service';
+import { Biller } from './billers';
+import { BILL_REVIEW, BillRecord, checkPurchase } from './purchase';
+
+/**
+ * The one design of the five bill screens: amount and biller account, checked by the server, then
+ * handed to the bill review. Each screen names its biller; its record, form and action keep the
+ * screen's own names as aliases of the members here.
+ */
+@Directive({ standalone: false })
+export abstract class BillPaymentPage implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly reqService = inject(ReqService);
+  private readonly flow = inject(MoneyFlowService);
+  private readonly gate = new CheckGate();
+  private subscription?: Subscription;
+
+  abstract readonly biller: Biller;
+  title = '';
+  authUser: any = [];
+  user_id: unknown;
+
+  readonly form = new FormGroup({
+    amount: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
+    account_no: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
+    user: new FormControl<unknown>(undefined),
+  });
+
+  readonly error_messages: ValidationMessages = {
+    amount: [
+      { type: 'required', message: 'Amount is required' },
+      { type: 'min', message: 'Amount should be at least 1' },
+    ],
+    account_no: [{ type: 'required', message: 'Account No. is required' }],
+  };
+
+  get amount() {
+    return this.form.controls.amount;
+  }
+  get account_no() {
+    return this.form.controls.account_no;
+  }
+  get user() {
+    return this.form.controls.user;
+  }
+
+  /** The bill as the form holds it now, keys in the order the server receives them. */
+  get billData(): BillRecord {
+    const { amount, account_no, user } = this.form.getRawValue();
+    return { amount, account_no, user };
+  }
+
+  ngOnInit(): void {
+    this.setTitle();
+    this.subscription = this.authService.userData$.subscribe((record) => {
+      this.authUser = record;
+      this.user_id = record?.user_id;
+      this.user.setValue(this.user_id);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  setTitle(): void {
+    this.title = this.biller.title;
+  }
+
+  messages(control: 'amount' | 'account_no'): string[] {
+    return shownMessages(this.form.controls[control], this.error_messages[control]);
+  }
+
+  confirm(): Promise<void> {
+    if (this.form.invalid) return Promise.resolve();
+    const record = this.billData;
+    return checkPurchase(
+      this.flow,
+      this.gate,
+      () => this.reqService.BuyAirtime(record),
+      () => this.flow.handOver(BILL_REVIEW, { data: record, cost: 0, service_type: this.biller.service_type }, 'payextrasreview'),
+      (reply) => this.openErrorModal(this.biller.refusal(reply)),
+    );
+  }
+
+  openErrorModal(data: string): Promise<void> {
+    return this.flow.openError(data);
+  }
+}
