@@ -27,7 +27,19 @@ build(['--configuration', 'e2e', '--output-path', e2eOut]);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const index = readFileSync(join(prodDir, 'index.html'), 'utf8');
+// The initial bundle: what index.html names, and every chunk those files import statically.
 const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+for (const pending = [...initial]; pending.length; ) {
+  const file = pending.pop()!;
+  if (!file.endsWith('.js')) continue;
+  const code = readFileSync(join(prodDir, file), 'utf8');
+  for (const m of code.matchAll(/(?:from\s*|import\s*)"\.\/([\w.-]+\.js)"/g)) {
+    if (!initial.has(m[1])) {
+      initial.add(m[1]);
+      pending.push(m[1]);
+    }
+  }
+}
 let raw = 0;
 let gzip = 0;
 for (const file of initial) {
