@@ -1,4 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, HostListener, QueryList, ViewChildren, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  IonRouterOutlet,
+  LoadingController,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
+import { APP_FRAME } from './native/app-frame';
+import { SPLASH_SCREEN } from './native/splash-screen';
+import { STATUS_BAR } from './native/status-bar';
+import { SessionExitService } from './services/session-exit.service';
+import { ToastService } from './services/toast.service';
+
+/** Above the kit's own handlers (overlays 100, menu 99, navigation 0), so only this one acts. */
+export const BACK_BUTTON_PRIORITY = 101;
+export const IDLE_LOGOUT_MS = 90000;
+/** Tab roots where two back presses within the window leave to the intro screen. */
+export const TAB_ROOTS = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab4', '/tabs/tab5'];
+/** Intro screens where a back press closes the app. */
+export const INTRO_URLS = ['/intro', '/'];
+
+interface Overlay {
+  dismiss(): Promise<boolean>;
+}
+interface OverlayKind {
+  getTop(): Promise<Overlay | undefined>;
+}
 
 @Component({
   selector: 'app-root',
@@ -7,5 +36,103 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class AppComponent {
+  private readonly appFrame = inject(APP_FRAME);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly toastService = inject(ToastService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly sessionExit = inject(SessionExitService);
+
   dark = false;
+  lastTimeBackPress = 0;
+  timePeriodToExit = 2000;
+  idleLogoutTimer: ReturnType<typeof setTimeout> | undefined;
+  @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
+
+  constructor() {
+    this.initializeApp();
+    this.backButtonEvent();
+  }
+
+  /** Sets up the splash screen and status bar once the platform is ready; routing does not wait. */
+  initializeApp(): void {
+    this.appFrame.ready().then(async () => {
+      await attempt(() => this.splashScreen.hide());
+      await attempt(() => this.statusBar.setOverlaysWebView(false));
+      await attempt(() => this.statusBar.setBackgroundColor('#f02424'));
+      await attempt(() => this.statusBar.setLightContent());
+    });
+  }
+
+  backButtonEvent(): void {
+    this.appFrame.onBackButton(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+  }
+
+  /** One hardware back press: the first step that applies acts, and the rest are skipped. */
+  async onBackButton(): Promise<void> {
+    // A blocking spinner takes the press, as the native dialog it stands for does.
+    if (await topOf(this.loadingController)) return;
+    for (const kind of [this.alertController, this.actionSheetController, this.popoverController, this.modalController]) {
+      const top = await topOf(kind);
+      if (top) {
+        top.dismiss().catch(() => undefined);
+        return;
+      }
+    }
+    const outlet = this.routerOutlets?.first;
+    if (outlet?.canGoBack()) {
+      outlet.pop().catch(() => undefined);
+      return;
+    }
+    const url = this.router.url;
+    if (TAB_ROOTS.includes(url)) {
+      const now = Date.now();
+      if (now - this.lastTimeBackPress < this.timePeriodToExit) {
+        this.sessionExit.leaveToIntro('/intro');
+      } else {
+        this.toastService.presentToast('Press back again to Logout!');
+        this.lastTimeBackPress = now;
+      }
+    } else if (INTRO_URLS.includes(url)) {
+      this.appFrame.exitApp();
+    }
+  }
+
+  @HostListener('touchstart')
+  onTouchStart(): void {
+    this.restartIdleLogoutTimer();
+  }
+
+  restartIdleLogoutTimer(): void {
+    clearTimeout(this.idleLogoutTimer);
+    this.idleLogoutTimer = setTimeout(() => this.logoutUser(), IDLE_LOGOUT_MS);
+  }
+
+  logoutUser(): void {
+    this.idleLogoutTimer = undefined;
+    this.sessionExit.leaveToIntro('/');
+  }
+}
+
+/** The topmost open overlay of a kind; a failed lookup counts as none. */
+async function topOf(kind: OverlayKind): Promise<Overlay | undefined> {
+  try {
+    return await kind.getTop();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Native set-up calls may be refused by some devices; the app runs on without them. */
+async function attempt(call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch {
+    // nothing to show: the status bar keeps its system look
+  }
 }

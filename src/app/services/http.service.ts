@@ -48,8 +48,9 @@ export class HttpService {
       if (!text) return;
       const record = JSON.parse(openText(text, secret_key));
       if (!isMemberRecord(record)) return;
-      this.auth_token = record['token'];
-      this.user_id = record['user_id'];
+      // A record without one of the two leaves that word empty, never the text "undefined".
+      this.auth_token = record['token'] ?? '';
+      this.user_id = record['user_id'] ?? '';
     } catch {
       // An unreadable record leaves the last credentials in place; the request is still sent.
     }

@@ -9,7 +9,8 @@ export class NavigationService {
   /** Closes the top modal, if any, and opens `url` forward with the query parameter `params`. */
   setNavigation(param: string, url: string): Promise<boolean> {
     this.dismiss();
-    return this.navController.navigateForward('/' + url, { queryParams: { params: param } });
+    // A path that names no route leaves the screen as it is, with nothing shown.
+    return this.navController.navigateForward('/' + url, { queryParams: { params: param } }).catch(() => false);
   }
 
   dismiss(): void {

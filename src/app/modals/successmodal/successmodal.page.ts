@@ -1,9 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { SessionExitService } from '../../services/session-exit.service';
 
+export const SUCCESS_SHOWN_MS = 3000;
+
+/**
+ * The end of every successful operation: a check mark, then after 3000 ms back to a tab as a new
+ * root, which also removes the review screen behind. The timer runs on when the modal is closed
+ * early, but it closes only this modal and goes nowhere once the member has left his screens.
+ */
 @Component({
   selector: 'app-successmodal',
   templateUrl: './successmodal.page.html',
   styleUrls: ['./successmodal.page.scss'],
   standalone: false,
 })
-export class SuccessmodalPage {}
+export class SuccessmodalPage implements OnInit {
+  private readonly navController = inject(NavController);
+  private readonly sessionExit = inject(SessionExitService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** "loan" after a loan repayment; nothing from every other opener. */
+  @Input() data: unknown;
+  params: unknown;
+
+  ngOnInit(): void {
+    this.params = this.data;
+    const mark = this.sessionExit.mark();
+    setTimeout(() => {
+      this.dismiss();
+      if (this.sessionExit.stillInside(mark)) this.goHome(this.params);
+    }, SUCCESS_SHOWN_MS);
+  }
+
+  /** Closes this modal, if it is still open; never another one on top. */
+  dismiss(): void {
+    const modal = this.host.nativeElement.closest('ion-modal') as { dismiss(): Promise<boolean> } | null;
+    modal?.dismiss().catch(() => undefined);
+  }
+
+  goHome(route: unknown): Promise<boolean> {
+    return this.navController.navigateRoot(route === 'loan' ? '/tabs/tab4' : '/tabs').catch(() => false);
+  }
+}

@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { ErrorsPage } from './errors.page';
+
+function render(data?: unknown) {
+  const modalController = { dismiss: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    imports: [IonicModule],
+    declarations: [ErrorsPage],
+    providers: [{ provide: ModalController, useValue: modalController }],
+  });
+  const fixture = TestBed.createComponent(ErrorsPage);
+  if (data !== undefined) fixture.componentRef.setInput('data', data);
+  fixture.detectChanges();
+  return { el: fixture.nativeElement as HTMLElement, modalController };
+}
+
+describe('ErrorsPage', () => {
+  it('shows the handed-in text under "Transaction Errors"', () => {
+    const { el } = render('Insufficient funds in account');
+    expect(el.querySelector('h2')?.textContent).toBe('Transaction Errors');
+    expect(el.querySelector('p')?.textContent).toBe('Insufficient funds in account');
+  });
+
+  it('shows server text as text, never as markup', () => {
+    const { el } = render('<img src=x onerror=alert(1)>');
+    expect(el.querySelector('p img')).toBeNull();
+    expect(el.querySelector('p')?.textContent).toBe('<img src=x onerror=alert(1)>');
+  });
+
+  it('with nothing handed in shows the heading, Close and an empty paragraph', () => {
+    const { el } = render();
+    expect(el.querySelector('h2')?.textContent).toBe('Transaction Errors');
+    expect(el.querySelector('button')?.textContent).toBe('Close');
+    expect(el.querySelector('p')?.textContent).toBe('');
+  });
+
+  it('Close closes the modal with {dismissed: true}', () => {
+    const { el, modalController } = render('x');
+    el.querySelector('button')!.click();
+    expect(modalController.dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true });
+  });
+});

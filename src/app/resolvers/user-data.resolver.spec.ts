@@ -1,0 +1,76 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { secret_key } from '../../environments/environment';
+import { MEMBER, STORE_STATES } from '../../testing/store-states';
+import { KEY_VALUE_STORE, SerialKeyValueStore } from '../native/key-value-store';
+import { MemoryKeyValueStore } from '../native/memory-key-value-store';
+import { AuthService } from '../services/auth.service';
+import { StorageService } from '../services/storage.service';
+import { sealText } from '../services/store-cipher';
+import { UserDataResolver } from './user-data.resolver';
+
+const EARLIER = { user_id: '3', token: 'old', mobile_number: '0700000000' };
+
+/** Lets pending store reads finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('UserDataResolver and the member-record publisher', () => {
+  let memory: MemoryKeyValueStore;
+  let auth: AuthService;
+
+  beforeEach(() => {
+    memory = new MemoryKeyValueStore();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_STORE, useValue: new SerialKeyValueStore(memory) },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    auth = TestBed.inject(AuthService);
+  });
+
+  it('starts with an empty list', () => {
+    expect(auth.userData$.value).toEqual([]);
+  });
+
+  it.each(STORE_STATES)('with %s stored, a record is published: %s', async (_label, stored, isRecord) => {
+    if (stored !== undefined) memory.data.set('userData', stored);
+    const seen: unknown[] = [];
+    auth.userData$.subscribe((v) => seen.push(v));
+
+    // The resolver hands back at once, before the store has answered.
+    expect(TestBed.inject(UserDataResolver).resolve()).toBeUndefined();
+    expect(seen).toEqual([[]]);
+    await settle();
+
+    expect(seen).toEqual(isRecord ? [[], MEMBER] : [[]]);
+  });
+
+  it('keeps the record published earlier when the store no longer holds one', async () => {
+    memory.data.set('userData', sealText(JSON.stringify(EARLIER), secret_key));
+    auth.getUserData();
+    await settle();
+    await TestBed.inject(StorageService).clear();
+    auth.getUserData();
+    await settle();
+    expect(auth.userData$.value).toEqual(EARLIER);
+  });
+
+  it('gives a late listener the current record at once', async () => {
+    memory.data.set('userData', sealText(JSON.stringify(EARLIER), secret_key));
+    auth.getUserData();
+    await settle();
+    let got: unknown;
+    auth.userData$.subscribe((v) => (got = v)).unsubscribe();
+    expect(got).toEqual(EARLIER);
+  });
+
+  it('publishes the record that an unawaited store wrote just before', async () => {
+    TestBed.inject(StorageService).store('userData', EARLIER);
+    TestBed.inject(UserDataResolver).resolve();
+    await settle();
+    expect(auth.userData$.value).toEqual(EARLIER);
+  });
+});
