@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { AdviceLinesPageRoutingModule } from './advice-lines-routing.module';
 import { AdviceLinesPage } from './advice-lines.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AdviceLinesPageRoutingModule],
+  imports: [ComingSoonModule, AdviceLinesPageRoutingModule],
   declarations: [AdviceLinesPage],
 })
 export class AdviceLinesPageModule {}

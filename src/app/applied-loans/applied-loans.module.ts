@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { AppliedLoansPageRoutingModule } from './applied-loans-routing.module';
 import { AppliedLoansPage } from './applied-loans.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AppliedLoansPageRoutingModule],
+  imports: [ComingSoonModule, AppliedLoansPageRoutingModule],
   declarations: [AppliedLoansPage],
 })
 export class AppliedLoansPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { CheckoffLinesPageRoutingModule } from './checkoff-lines-routing.module';
 import { CheckoffLinesPage } from './checkoff-lines.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CheckoffLinesPageRoutingModule],
+  imports: [ComingSoonModule, CheckoffLinesPageRoutingModule],
   declarations: [CheckoffLinesPage],
 })
 export class CheckoffLinesPageModule {}

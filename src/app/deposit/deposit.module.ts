@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { DepositPageRoutingModule } from './deposit-routing.module';
 import { DepositPage } from './deposit.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DepositPageRoutingModule],
+  imports: [ComingSoonModule, DepositPageRoutingModule],
   declarations: [DepositPage],
 })
 export class DepositPageModule {}

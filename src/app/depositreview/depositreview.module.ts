@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { DepositreviewPageRoutingModule } from './depositreview-routing.module';
 import { DepositreviewPage } from './depositreview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DepositreviewPageRoutingModule],
+  imports: [ComingSoonModule, DepositreviewPageRoutingModule],
   declarations: [DepositreviewPage],
 })
 export class DepositreviewPageModule {}

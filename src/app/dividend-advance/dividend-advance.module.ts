@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { DividendAdvancePageRoutingModule } from './dividend-advance-routing.module';
 import { DividendAdvancePage } from './dividend-advance.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DividendAdvancePageRoutingModule],
+  imports: [ComingSoonModule, DividendAdvancePageRoutingModule],
   declarations: [DividendAdvancePage],
 })
 export class DividendAdvancePageModule {}

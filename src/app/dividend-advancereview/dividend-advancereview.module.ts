@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { DividendAdvancereviewPageRoutingModule } from './dividend-advancereview-routing.module';
 import { DividendAdvancereviewPage } from './dividend-advancereview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DividendAdvancereviewPageRoutingModule],
+  imports: [ComingSoonModule, DividendAdvancereviewPageRoutingModule],
   declarations: [DividendAdvancereviewPage],
 })
 export class DividendAdvancereviewPageModule {}

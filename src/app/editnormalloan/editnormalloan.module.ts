@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { EditnormalloanPageRoutingModule } from './editnormalloan-routing.module';
 import { EditnormalloanPage } from './editnormalloan.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, EditnormalloanPageRoutingModule],
+  imports: [ComingSoonModule, EditnormalloanPageRoutingModule],
   declarations: [EditnormalloanPage],
 })
 export class EditnormalloanPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { ExpensesPageRoutingModule } from './expenses-routing.module';
 import { ExpensesPage } from './expenses.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ExpensesPageRoutingModule],
+  imports: [ComingSoonModule, ExpensesPageRoutingModule],
   declarations: [ExpensesPage],
 })
 export class ExpensesPageModule {}

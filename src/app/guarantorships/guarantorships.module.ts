@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { GuarantorshipsPageRoutingModule } from './guarantorships-routing.module';
 import { GuarantorshipsPage } from './guarantorships.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, GuarantorshipsPageRoutingModule],
+  imports: [ComingSoonModule, GuarantorshipsPageRoutingModule],
   declarations: [GuarantorshipsPage],
 })
 export class GuarantorshipsPageModule {}

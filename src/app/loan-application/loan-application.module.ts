@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { LoanApplicationPageRoutingModule } from './loan-application-routing.module';
 import { LoanApplicationPage } from './loan-application.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LoanApplicationPageRoutingModule],
+  imports: [ComingSoonModule, LoanApplicationPageRoutingModule],
   declarations: [LoanApplicationPage],
 })
 export class LoanApplicationPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { LoanDetailsPageRoutingModule } from './loan-details-routing.module';
 import { LoanDetailsPage } from './loan-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LoanDetailsPageRoutingModule],
+  imports: [ComingSoonModule, LoanDetailsPageRoutingModule],
   declarations: [LoanDetailsPage],
 })
 export class LoanDetailsPageModule {}

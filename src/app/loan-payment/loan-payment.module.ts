@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { LoanPaymentPageRoutingModule } from './loan-payment-routing.module';
 import { LoanPaymentPage } from './loan-payment.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LoanPaymentPageRoutingModule],
+  imports: [ComingSoonModule, LoanPaymentPageRoutingModule],
   declarations: [LoanPaymentPage],
 })
 export class LoanPaymentPageModule {}

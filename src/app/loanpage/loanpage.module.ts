@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { LoanpagePageRoutingModule } from './loanpage-routing.module';
 import { LoanpagePage } from './loanpage.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LoanpagePageRoutingModule],
+  imports: [ComingSoonModule, LoanpagePageRoutingModule],
   declarations: [LoanpagePage],
 })
 export class LoanpagePageModule {}

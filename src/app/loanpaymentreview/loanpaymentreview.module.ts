@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { LoanpaymentreviewPageRoutingModule } from './loanpaymentreview-routing.module';
 import { LoanpaymentreviewPage } from './loanpaymentreview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LoanpaymentreviewPageRoutingModule],
+  imports: [ComingSoonModule, LoanpaymentreviewPageRoutingModule],
   declarations: [LoanpaymentreviewPage],
 })
 export class LoanpaymentreviewPageModule {}

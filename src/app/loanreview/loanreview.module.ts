@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { LoanreviewPageRoutingModule } from './loanreview-routing.module';
 import { LoanreviewPage } from './loanreview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LoanreviewPageRoutingModule],
+  imports: [ComingSoonModule, LoanreviewPageRoutingModule],
   declarations: [LoanreviewPage],
 })
 export class LoanreviewPageModule {}

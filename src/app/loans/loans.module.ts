@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { LoansPageRoutingModule } from './loans-routing.module';
 import { LoansPage } from './loans.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LoansPageRoutingModule],
+  imports: [ComingSoonModule, LoansPageRoutingModule],
   declarations: [LoansPage],
 })
 export class LoansPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { MemberReportsPageRoutingModule } from './member-reports-routing.module';
 import { MemberReportsPage } from './member-reports.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberReportsPageRoutingModule],
+  imports: [ComingSoonModule, MemberReportsPageRoutingModule],
   declarations: [MemberReportsPage],
 })
 export class MemberReportsPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { MobileLoanPageRoutingModule } from './mobile-loan-routing.module';
 import { MobileLoanPage } from './mobile-loan.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MobileLoanPageRoutingModule],
+  imports: [ComingSoonModule, MobileLoanPageRoutingModule],
   declarations: [MobileLoanPage],
 })
 export class MobileLoanPageModule {}

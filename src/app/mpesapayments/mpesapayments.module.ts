@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { MpesapaymentsPageRoutingModule } from './mpesapayments-routing.module';
 import { MpesapaymentsPage } from './mpesapayments.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MpesapaymentsPageRoutingModule],
+  imports: [ComingSoonModule, MpesapaymentsPageRoutingModule],
   declarations: [MpesapaymentsPage],
 })
 export class MpesapaymentsPageModule {}

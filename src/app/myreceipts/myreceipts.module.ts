@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { MyreceiptsPageRoutingModule } from './myreceipts-routing.module';
 import { MyreceiptsPage } from './myreceipts.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MyreceiptsPageRoutingModule],
+  imports: [ComingSoonModule, MyreceiptsPageRoutingModule],
   declarations: [MyreceiptsPage],
 })
 export class MyreceiptsPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { PdfViewerPageRoutingModule } from './pdf-viewer-routing.module';
 import { PdfViewerPage } from './pdf-viewer.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PdfViewerPageRoutingModule],
+  imports: [ComingSoonModule, PdfViewerPageRoutingModule],
   declarations: [PdfViewerPage],
 })
 export class PdfViewerPageModule {}

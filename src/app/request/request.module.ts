@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { RequestPageRoutingModule } from './request-routing.module';
 import { RequestPage } from './request.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RequestPageRoutingModule],
+  imports: [ComingSoonModule, RequestPageRoutingModule],
   declarations: [RequestPage],
 })
 export class RequestPageModule {}

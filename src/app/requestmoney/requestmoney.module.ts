@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { RequestmoneyPageRoutingModule } from './requestmoney-routing.module';
 import { RequestmoneyPage } from './requestmoney.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RequestmoneyPageRoutingModule],
+  imports: [ComingSoonModule, RequestmoneyPageRoutingModule],
   declarations: [RequestmoneyPage],
 })
 export class RequestmoneyPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { RequestreviewPageRoutingModule } from './requestreview-routing.module';
 import { RequestreviewPage } from './requestreview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RequestreviewPageRoutingModule],
+  imports: [ComingSoonModule, RequestreviewPageRoutingModule],
   declarations: [RequestreviewPage],
 })
 export class RequestreviewPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TransferPageRoutingModule],
+  imports: [ComingSoonModule, TransferPageRoutingModule],
   declarations: [TransferPage],
 })
 export class TransferPageModule {}

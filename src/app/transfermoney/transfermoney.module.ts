@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { TransfermoneyPageRoutingModule } from './transfermoney-routing.module';
 import { TransfermoneyPage } from './transfermoney.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TransfermoneyPageRoutingModule],
+  imports: [ComingSoonModule, TransfermoneyPageRoutingModule],
   declarations: [TransfermoneyPage],
 })
 export class TransfermoneyPageModule {}

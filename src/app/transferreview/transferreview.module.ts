@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
 import { TransferreviewPageRoutingModule } from './transferreview-routing.module';
 import { TransferreviewPage } from './transferreview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TransferreviewPageRoutingModule],
+  imports: [ComingSoonModule, TransferreviewPageRoutingModule],
   declarations: [TransferreviewPage],
 })
 export class TransferreviewPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
 import { AddguarantorPageRoutingModule } from './addguarantor-routing.module';
 import { AddguarantorPage } from './addguarantor.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AddguarantorPageRoutingModule],
+  imports: [ComingSoonModule, AddguarantorPageRoutingModule],
   declarations: [AddguarantorPage],
 })
 export class AddguarantorPageModule {}

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
 import { TopuploanPageRoutingModule } from './topuploan-routing.module';
 import { TopuploanPage } from './topuploan.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TopuploanPageRoutingModule],
+  imports: [ComingSoonModule, TopuploanPageRoutingModule],
   declarations: [TopuploanPage],
 })
 export class TopuploanPageModule {}
