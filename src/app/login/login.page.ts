@@ -1,9 +1,126 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { ReadsmsPage } from '../modals/readsms/readsms.page';
+import { AuthService } from '../services/auth.service';
+import { ToastService } from '../services/toast.service';
+import { openCodeModal } from '../shared/code-modal/code-modal-result';
+import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
 
+const DIGITS = '^[0-9]+$';
+
+/** Marks this screen puts on a field from a sign-in outcome; focusing or editing removes them. */
+const RESULT_MARKS = ['invalidCredentials', 'confrimNumber'];
+
+/**
+ * The first sign-in on a phone: phone number and PIN, then the code modal confirms the phone with
+ * a one-time code from SMS. The modal navigates on success; this form only shows its outcome.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly toastService = inject(ToastService);
+
+  postData = { email: '', password: '', company_id: environment.company_id };
+  loginForm = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, Validators.pattern(DIGITS)]],
+    password: ['', [Validators.required, Validators.minLength(4), Validators.pattern(DIGITS)]],
+  });
+  readonly error_messages: Record<'email' | 'password', ErrorMessage[]> = {
+    email: [
+      { type: 'required', message: 'Phone No is required' },
+      { type: 'invalidCredentials', message: 'Invalid Phone No or Pin' },
+      { type: 'pattern', message: 'Input a valid Phone No.' },
+      { type: 'confrimNumber', message: 'Make sure that this line is in the phone' },
+    ],
+    password: [
+      { type: 'required', message: 'Password is required' },
+      { type: 'minlength', message: 'Please Enter at least four characters' },
+      { type: 'invalidCredentials', message: 'Invalid Phone No or Pin' },
+    ],
+  };
+  isReadonly = false;
+  authUser: any = [];
+
+  private readonly subscription = new Subscription();
+  private modalOpen = false;
+
+  ngOnInit(): void {
+    this.subscription.add(
+      this.loginForm.valueChanges.subscribe(() => {
+        const { email, password } = this.loginForm.getRawValue();
+        this.postData.email = email;
+        this.postData.password = password;
+      }),
+    );
+    this.subscription.add(
+      this.authService.userData$.subscribe((record) => {
+        this.authUser = record;
+        if (record?.mobile_number) {
+          this.loginForm.controls.email.setValue(String(record.mobile_number));
+          this.isReadonly = true;
+        }
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  readonly showsError = showsError;
+
+  /** Focusing a field takes the outcome marks off it. */
+  fieldFocused(control: AbstractControl): void {
+    clearMarks(control, RESULT_MARKS);
+  }
+
+  login(): void {
+    if (this.loginForm.invalid || this.authUser?.mobile_number || this.modalOpen) return;
+    this.openOtpModal({ ...this.postData });
+  }
+
+  async openOtpModal(record: unknown): Promise<void> {
+    this.modalOpen = true;
+    try {
+      this.showResult(await openCodeModal(this.modalController, ReadsmsPage, record));
+    } finally {
+      this.modalOpen = false;
+    }
+  }
+
+  /** Shows the outcome of the code modal; "Success" has already left this screen. */
+  showResult(message: string | undefined): void {
+    const { email, password } = this.loginForm.controls;
+    switch (message) {
+      case 'Authenication Failed':
+        email.setErrors({ invalidCredentials: true });
+        password.setErrors({ invalidCredentials: true });
+        break;
+      case 'OTP Failed':
+        email.setErrors({ confrimNumber: true });
+        this.toastService.presentToast('OTP confirmation failed').catch(() => undefined);
+        break;
+      case 'OTP  Mismatch':
+        this.toastService.presentToast('OTP recieved does not match the one send by server').catch(() => undefined);
+        break;
+    }
+  }
+
+  goIntro(): void {
+    this.navController.navigateRoot('/intro').catch(() => false);
+  }
+
+  goPinReset(): void {
+    this.navController.navigateForward('/pin-reset').catch(() => false);
+  }
+}

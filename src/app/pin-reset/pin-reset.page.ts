@@ -1,9 +1,123 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AuthPinPage } from '../modals/auth-pin/auth-pin.page';
+import { NewPinModalPage } from '../modals/new-pin-modal/new-pin-modal.page';
+import { AuthService } from '../services/auth.service';
+import { ToastService } from '../services/toast.service';
+import { openCodeModal } from '../shared/code-modal/code-modal-result';
+import { numberOnlyValidation } from '../shared/digit-keys';
+import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
 
+const DIGITS = '^[0-9]+$';
+
+/**
+ * A forgotten PIN: phone number and ID number, then the reset code modal asks the server for the
+ * reset and confirms it with a one-time code from SMS. This screen only shows the outcome.
+ */
 @Component({
   selector: 'app-pin-reset',
   templateUrl: './pin-reset.page.html',
   styleUrls: ['./pin-reset.page.scss'],
   standalone: false,
 })
-export class PinResetPage {}
+export class PinResetPage implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly toastService = inject(ToastService);
+
+  postData = { company_id: environment.company_id, phone_no: '', memb_no: '', otp: 'true' };
+  resetForm = inject(FormBuilder).nonNullable.group({
+    phone_no: ['', [Validators.required, Validators.minLength(9), Validators.pattern(DIGITS)]],
+    memb_no: ['', [Validators.required, Validators.minLength(6), Validators.pattern(DIGITS)]],
+  });
+  readonly error_messages: Record<'phone_no' | 'memb_no', ErrorMessage[]> = {
+    phone_no: [
+      { type: 'required', message: 'Phone Number is required' },
+      { type: 'pattern', message: 'Input a valid Phone No.' },
+    ],
+    memb_no: [
+      { type: 'required', message: 'ID Number is required' },
+      { type: 'pattern', message: 'Input a valid ID No.' },
+    ],
+  };
+  authUser: any = [];
+  readonly numberOnlyValidation = numberOnlyValidation;
+
+  private readonly subscription = new Subscription();
+  private modalOpen = false;
+
+  ngOnInit(): void {
+    this.subscription.add(
+      this.resetForm.valueChanges.subscribe(() => {
+        const { phone_no, memb_no } = this.resetForm.getRawValue();
+        this.postData.phone_no = phone_no;
+        this.postData.memb_no = memb_no;
+      }),
+    );
+    this.subscription.add(
+      this.authService.userData$.subscribe((record) => {
+        this.authUser = record;
+        if (record?.mobile_number) this.resetForm.controls.phone_no.setValue(String(record.mobile_number));
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  readonly showsError = showsError;
+
+  /** Focusing the phone field takes the outcome mark off it. */
+  fieldFocused(control: AbstractControl): void {
+    clearMarks(control, ['confrimNumber']);
+  }
+
+  resetpin(): void {
+    if (this.resetForm.invalid || this.modalOpen) return;
+    this.openOtpModal({ ...this.postData });
+  }
+
+  async openOtpModal(record: unknown): Promise<void> {
+    this.modalOpen = true;
+    try {
+      this.showResult(await openCodeModal(this.modalController, NewPinModalPage, record));
+    } finally {
+      this.modalOpen = false;
+    }
+  }
+
+  /** Shows the outcome of the reset modal; "Success" has already left this screen. */
+  showResult(message: string | undefined): void {
+    switch (message) {
+      case 'OTP Failed':
+        this.resetForm.controls.phone_no.setErrors({ confrimNumber: true });
+        this.toastService.presentToast('OTP confirmation failed').catch(() => undefined);
+        break;
+      case 'Not found':
+        this.toastService.presentToast('Account Not Found!').catch(() => undefined);
+        break;
+    }
+  }
+
+  goLogin(): void {
+    if (this.authUser?.mobile_number) {
+      this.openPinModal(this.authUser);
+    } else {
+      this.navController.navigateRoot('/login').catch(() => false);
+    }
+  }
+
+  async openPinModal(record: unknown): Promise<void> {
+    const modal = await this.modalController.create({
+      component: AuthPinPage,
+      componentProps: { data: record },
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+}

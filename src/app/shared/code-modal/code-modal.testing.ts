@@ -79,11 +79,11 @@ export function fakeModalElement() {
 }
 
 export function fakeNavController() {
-  return { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+  return { navigateRoot: vi.fn((_url: unknown) => Promise.resolve(true)), navigateForward: vi.fn((_url: unknown) => Promise.resolve(true)) };
 }
 
 export function fakeToastService() {
-  return { presentToast: vi.fn(() => Promise.resolve()) };
+  return { presentToast: vi.fn((_text: string) => Promise.resolve()) };
 }
 
 export function fakeStorageService() {
@@ -92,4 +92,16 @@ export function fakeStorageService() {
     clear: vi.fn(() => Promise.resolve()),
     get: vi.fn(() => Promise.resolve(null)),
   };
+}
+
+/** A modal controller whose modals close with `result` as their dismissal record. */
+export function fakeModalController(result?: unknown) {
+  const controller = {
+    result,
+    create: vi.fn(async (_options: { component: unknown; componentProps?: Record<string, unknown>; backdropDismiss?: boolean }) => ({
+      present: vi.fn(() => Promise.resolve()),
+      onDidDismiss: () => Promise.resolve({ data: controller.result, role: controller.result === undefined ? 'backdrop' : undefined }),
+    })),
+  };
+  return controller;
 }

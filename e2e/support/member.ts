@@ -1,0 +1,25 @@
+import { expect } from 'vitest';
+import type { App } from './harness';
+
+/**
+ * A first sign-in as the member does it: Login on the intro screen, phone number and PIN on the
+ * login form, then the code modal reads the code from the stand-in's SMS outbox by itself. Waits
+ * for the screen the sign-in ends on: the tabs, or the own-PIN screen for a member who still holds
+ * an issued PIN (pass `landsOn: '/custom-pin-set'`).
+ */
+export async function signInWithCode(
+  app: App,
+  phone: string,
+  pin: string,
+  { landsOn = '/tabs' }: { landsOn?: '/tabs' | '/custom-pin-set' } = {},
+): Promise<void> {
+  const { page } = app;
+  await app.open('/');
+  await page.locator('app-intro').getByRole('button', { name: 'Login' }).click();
+  const form = page.locator('app-login');
+  await form.locator('input[placeholder="Enter Phone Number"]').fill(phone);
+  await form.locator('input[placeholder="Enter Mobile Banking PIN"]').fill(pin);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith(landsOn), { timeout: 20_000 });
+  await expect.poll(() => page.locator('app-readsms').count()).toBe(0);
+}

@@ -1,0 +1,118 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { CustomPinModalPage } from '../modals/custom-pin-modal/custom-pin-modal.page';
+import { AuthService } from '../services/auth.service';
+import { ToastService } from '../services/toast.service';
+import { fakeModalController, fakeToastService } from '../shared/code-modal/code-modal.testing';
+import { CustomPinSetPageModule } from './custom-pin-set.module';
+import { CustomPinSetPage } from './custom-pin-set.page';
+
+const RECORD = { user_id: '1022', mobile_number: '0722000111', id_number: '23456701' };
+
+describe('CustomPinSetPage', () => {
+  let fixture: ComponentFixture<CustomPinSetPage>;
+  let page: CustomPinSetPage;
+  let userData$: BehaviorSubject<any>;
+  let modals: ReturnType<typeof fakeModalController>;
+  let toast: ReturnType<typeof fakeToastService>;
+
+  beforeEach(() => {
+    userData$ = new BehaviorSubject<any>([]);
+    modals = fakeModalController();
+    toast = fakeToastService();
+    TestBed.configureTestingModule({
+      imports: [CustomPinSetPageModule],
+      providers: [
+        { provide: AuthService, useValue: { userData$ } },
+        { provide: ModalController, useValue: modals },
+        { provide: ToastService, useValue: toast },
+      ],
+    });
+    fixture = TestBed.createComponent(CustomPinSetPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  const pins = (old_pin: string, new_pin: string, conf_new_pin: string) => {
+    page.resetForm.patchValue({ old_pin, new_pin, conf_new_pin });
+    for (const control of [page.old_pin, page.new_pin, page.conf_new_pin]) control.markAsDirty();
+    fixture.detectChanges();
+  };
+  const shown = () => [...fixture.nativeElement.querySelectorAll('ion-text p')].map((p: HTMLElement) => p.textContent?.trim());
+
+  it.each([
+    [[], false],
+    [{ mobile_number: '0722000111' }, false],
+    [{ mobile_number: '07220001', id_number: '23456701' }, false],
+    [{ mobile_number: '0722000111', id_number: '23456' }, false],
+    [RECORD, true],
+  ])('with the member record %j the form can be valid: %s', (record, valid) => {
+    userData$.next(record);
+    pins('4321', '5678', '5678');
+    expect(page.resetForm.valid).toBe(valid);
+  });
+
+  it('a confirmation that differs marks it and sends nothing; focusing it takes the mark off', async () => {
+    userData$.next(RECORD);
+    pins('4321', '5678', '5679');
+    page.setnewpin();
+    fixture.detectChanges();
+    expect(shown()).toEqual(['Confirmation pin does not match.']);
+    expect(modals.create).not.toHaveBeenCalled();
+    page.fieldFocused(page.conf_new_pin);
+    expect(page.resetForm.valid).toBe(true);
+  });
+
+  it('sends the whole request record, PINs as texts, to the code modal', async () => {
+    userData$.next(RECORD);
+    pins('0321', '0586', '0586');
+    page.setnewpin();
+    await Promise.resolve();
+    expect(modals.create).toHaveBeenCalledWith({
+      component: CustomPinModalPage,
+      componentProps: {
+        data: {
+          company_id: '147',
+          phone_no: '0722000111',
+          memb_no: '23456701',
+          new_pin: '0586',
+          old_pin: '0321',
+          conf_new_pin: '0586',
+          otp: 'true',
+        },
+      },
+      backdropDismiss: true,
+    });
+  });
+
+  it.each([
+    ['Not found', ['Account Not Found!'], [], true],
+    ['Old Pin is wrong', [], ['Old Pin is wrong!'], false],
+    ['OTP Failed', [], ['OTP Confirmation failed.'], true],
+    ['PIN reset Failed', [], [], true],
+    ['Success', [], [], true],
+    [undefined, [], [], true],
+  ])('the result %j gives the toasts %j and the messages %j; Set PIN usable: %s', async (word, toasts, messages, usable) => {
+    userData$.next(RECORD);
+    pins('4321', '5678', '5678');
+    modals.result = word === undefined ? undefined : { message: word };
+    await page.openOtpModal(page.postData);
+    fixture.detectChanges();
+    expect(toast.presentToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(shown()).toEqual(messages);
+    expect(page.resetForm.valid).toBe(usable);
+  });
+
+  it('"OTP Confirmation failed." leaves at the next press of Set PIN', async () => {
+    userData$.next(RECORD);
+    pins('4321', '5678', '5678');
+    modals.result = { message: 'OTP Failed' };
+    await page.openOtpModal(page.postData);
+    modals.result = undefined;
+    page.setnewpin();
+    fixture.detectChanges();
+    expect(shown()).toEqual([]);
+    expect(modals.create).toHaveBeenCalledTimes(2);
+  });
+});

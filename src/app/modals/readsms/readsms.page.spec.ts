@@ -1,0 +1,213 @@
+import { ComponentFixture, TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
+import { IonModalToken, NavController } from '@ionic/angular';
+import { SMS_RETRIEVER } from '../../native/sms-retriever';
+import { AuthService } from '../../services/auth.service';
+import { StorageService } from '../../services/storage.service';
+import { ToastService } from '../../services/toast.service';
+import {
+  FakeAuthService,
+  FakeSmsRetriever,
+  fakeModalElement,
+  fakeNavController,
+  fakeStorageService,
+  fakeToastService,
+} from '../../shared/code-modal/code-modal.testing';
+import { ReadsmsPageModule } from './readsms.module';
+import { ReadsmsPage } from './readsms.page';
+
+const SIGN_IN = { email: '0712345678', password: '0427', company_id: '147' };
+const RECORD = { user_id: 1021, token: 'secret-token', mobile_number: '0712345678', first_name: 'Peter' };
+
+describe('ReadsmsPage', () => {
+  let fixture: ComponentFixture<ReadsmsPage>;
+  let page: ReadsmsPage;
+  let auth: FakeAuthService;
+  let sms: FakeSmsRetriever;
+  let modal: ReturnType<typeof fakeModalElement>;
+  let nav: ReturnType<typeof fakeNavController>;
+  let toast: ReturnType<typeof fakeToastService>;
+  let storage: ReturnType<typeof fakeStorageService>;
+
+  beforeEach(() => {
+    auth = new FakeAuthService();
+    sms = new FakeSmsRetriever();
+    modal = fakeModalElement();
+    nav = fakeNavController();
+    toast = fakeToastService();
+    storage = fakeStorageService();
+    TestBed.configureTestingModule({
+      imports: [ReadsmsPageModule],
+      providers: [
+        { provide: AuthService, useValue: auth },
+        { provide: SMS_RETRIEVER, useValue: sms },
+        { provide: IonModalToken, useValue: modal },
+        { provide: NavController, useValue: nav },
+        { provide: ToastService, useValue: toast },
+        { provide: StorageService, useValue: storage },
+      ],
+    });
+    fixture = TestBed.createComponent(ReadsmsPage);
+    page = fixture.componentInstance;
+    page.data = { ...SIGN_IN };
+  });
+
+  const open = () => {
+    fixture.detectChanges();
+    flushMicrotasks();
+  };
+  const results = () => modal.dismiss.mock.calls.map(([result]) => result);
+  const countdownShown = () => fixture.nativeElement.querySelector('.code-countdown').textContent;
+
+  it('asks for a code at sign-in and registers the app hash', fakeAsync(() => {
+    open();
+    expect(auth.sent('authuser')).toEqual([{ data: SIGN_IN, readotp: { otp: 'true' } }]);
+    expect(auth.sent('storeHarshKey')).toEqual(['AppHash0001']);
+    tick(61000);
+  }));
+
+  it('counts down from 01:00 and closes with "OTP Failed" at 61 s after showing 00:00', fakeAsync(() => {
+    open();
+    auth.answer('authuser', { userData: RECORD, otp: '0427' });
+    const shownAt = (ms: number) => {
+      tick(ms);
+      fixture.detectChanges();
+      return countdownShown();
+    };
+    expect(shownAt(1999)).toBe('01:00');
+    expect(shownAt(1)).toBe('00:59');
+    expect(shownAt(58000)).toBe('00:01');
+    expect(results()).toEqual([]);
+    expect(shownAt(1000)).toBe('00:00');
+    expect(results()).toEqual([{ message: 'OTP Failed' }]);
+    tick(10000);
+    expect(results()).toHaveLength(1);
+    expect(storage.store).not.toHaveBeenCalled();
+  }));
+
+  it('closes with "Authenication Failed" when the reply holds no member record, and watches no SMS', fakeAsync(() => {
+    for (const userData of [undefined, null, false, 0, '', 'a text']) {
+      sms.watchesBegun = 0;
+      modal.dismiss.mockClear();
+      const other = TestBed.createComponent(ReadsmsPage);
+      other.componentInstance.data = { ...SIGN_IN };
+      other.detectChanges();
+      auth.answer('authuser', { userData, otp: '0427' });
+      expect(results()).toEqual([{ message: 'Authenication Failed' }]);
+      expect(sms.watchesBegun).toBe(0);
+      other.destroy();
+    }
+    expect(storage.store).not.toHaveBeenCalled();
+  }));
+
+  it('closes with "OTP  Mismatch" when the SMS code differs, storing nothing', fakeAsync(() => {
+    open();
+    auth.answer('authuser', { userData: RECORD, otp: '0427' });
+    sms.arrive('<#> Tovela sacco:0428 is your code');
+    flushMicrotasks();
+    expect(results()).toEqual([{ message: 'OTP  Mismatch' }]);
+    expect(storage.store).not.toHaveBeenCalled();
+    expect(auth.sent('getPinStatus')).toEqual([]);
+  }));
+
+  it.each([
+    [1, '/tabs'],
+    ['1', '/tabs'],
+    [true, '/tabs'],
+    [0, '/custom-pin-set'],
+    [2, '/custom-pin-set'],
+    [null, '/custom-pin-set'],
+    [{}, '/custom-pin-set'],
+  ])('a matching code stores the record, and PIN status %j leads to %s', (status, target) =>
+    fakeAsync(() => {
+      open();
+      auth.answer('authuser', { userData: RECORD, otp: '0427' });
+      sms.arrive('<#> Tovela sacco:0427 is your code');
+      expect(fixture.componentInstance.OTP).toEqual({ first: '0', second: '4', third: '2', forth: '7' });
+      flushMicrotasks();
+      expect(storage.store).toHaveBeenCalledWith('userData', RECORD);
+      expect(auth.sent('getPinStatus')).toEqual([{ user_id: 1021 }]);
+      auth.answer('getPinStatus', status);
+      tick(999);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      tick(1);
+      expect(nav.navigateRoot).toHaveBeenCalledWith(target);
+      expect(results()).toEqual([{ message: 'Success' }]);
+      expect(nav.navigateRoot.mock.invocationCallOrder[0]).toBeLessThan(modal.dismiss.mock.invocationCallOrder[0]);
+      tick(61000);
+      expect(results()).toHaveLength(1);
+    })(),
+  );
+
+  it('asks for the PIN status only once the record is written', fakeAsync(() => {
+    let written!: () => void;
+    storage.store.mockReturnValue(new Promise<void>((resolve) => (written = resolve)));
+    open();
+    auth.answer('authuser', { userData: RECORD, otp: 4821 });
+    sms.arrive(':4821');
+    flushMicrotasks();
+    expect(auth.sent('getPinStatus')).toEqual([]);
+    written();
+    flushMicrotasks();
+    expect(auth.sent('getPinStatus')).toEqual([{ user_id: 1021 }]);
+    tick(61000);
+  }));
+
+  it('treats a failed write like a failed request: the countdown ends the attempt', fakeAsync(() => {
+    storage.store.mockImplementation(() => Promise.reject(new Error('disk full')));
+    open();
+    auth.answer('authuser', { userData: RECORD, otp: '4821' });
+    sms.arrive(':4821');
+    tick(61000);
+    expect(auth.sent('getPinStatus')).toEqual([]);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(results()).toEqual([{ message: 'OTP Failed' }]);
+  }));
+
+  it('a PIN status in the last second still ends in the navigation and "Success"', fakeAsync(() => {
+    open();
+    auth.answer('authuser', { userData: RECORD, otp: '4821' });
+    sms.arrive(':4821');
+    tick(60500);
+    auth.answer('getPinStatus', 1);
+    tick(1000);
+    expect(results()).toEqual([{ message: 'Success' }]);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs');
+  }));
+
+  it('shows "Network Issue." when the sign-in request fails, then closes at 61 s', fakeAsync(() => {
+    open();
+    auth.fail('authuser');
+    expect(toast.presentToast).toHaveBeenCalledWith('Network Issue.');
+    tick(60999);
+    expect(results()).toEqual([]);
+    tick(1);
+    expect(results()).toEqual([{ message: 'OTP Failed' }]);
+  }));
+
+  it('once closed from outside, a late reply and a late SMS have no effect', fakeAsync(() => {
+    open();
+    modal.closeOutside();
+    flushMicrotasks();
+    auth.answer('authuser', { userData: RECORD, otp: '4821' });
+    sms.arrive(':4821');
+    tick(61000);
+    expect(sms.watchesBegun).toBe(0);
+    expect(storage.store).not.toHaveBeenCalled();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(page.isClosed).toBe(true);
+  }));
+
+  it('writes nothing to the console on any outcome', fakeAsync(() => {
+    const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level));
+    open();
+    auth.answer('authuser', { userData: RECORD, otp: '4821' });
+    sms.arrive(':4821');
+    flushMicrotasks();
+    auth.fail('getPinStatus');
+    tick(61000);
+    for (const spy of spies) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+  }));
+});

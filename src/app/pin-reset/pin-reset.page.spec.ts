@@ -1,0 +1,89 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { AuthPinPage } from '../modals/auth-pin/auth-pin.page';
+import { NewPinModalPage } from '../modals/new-pin-modal/new-pin-modal.page';
+import { AuthService } from '../services/auth.service';
+import { ToastService } from '../services/toast.service';
+import { fakeModalController, fakeNavController, fakeToastService } from '../shared/code-modal/code-modal.testing';
+import { PinResetPageModule } from './pin-reset.module';
+import { PinResetPage } from './pin-reset.page';
+
+describe('PinResetPage', () => {
+  let fixture: ComponentFixture<PinResetPage>;
+  let page: PinResetPage;
+  let userData$: BehaviorSubject<any>;
+  let modals: ReturnType<typeof fakeModalController>;
+  let nav: ReturnType<typeof fakeNavController>;
+  let toast: ReturnType<typeof fakeToastService>;
+
+  beforeEach(() => {
+    userData$ = new BehaviorSubject<any>([]);
+    modals = fakeModalController();
+    nav = fakeNavController();
+    toast = fakeToastService();
+    TestBed.configureTestingModule({
+      imports: [PinResetPageModule],
+      providers: [
+        { provide: AuthService, useValue: { userData$ } },
+        { provide: ModalController, useValue: modals },
+        { provide: NavController, useValue: nav },
+        { provide: ToastService, useValue: toast },
+      ],
+    });
+    fixture = TestBed.createComponent(PinResetPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  const fill = (phone: string, id: string) => page.resetForm.setValue({ phone_no: phone, memb_no: id });
+
+  it.each([
+    ['07123456', '234567', false],
+    ['071234567', '23456', false],
+    ['071234567', '234567', true],
+    ['07123456a', '234567', false],
+  ])('phone %j and ID %j: Reset PIN enabled %s', (phone, id, valid) => {
+    fill(phone, id);
+    expect(page.resetForm.valid).toBe(valid);
+  });
+
+  it('sends the texts in the fields, a leading zero kept', async () => {
+    fill('0722000111', '023456');
+    page.resetpin();
+    await Promise.resolve();
+    expect(modals.create).toHaveBeenCalledWith({
+      component: NewPinModalPage,
+      componentProps: { data: { company_id: '147', phone_no: '0722000111', memb_no: '023456', otp: 'true' } },
+      backdropDismiss: true,
+    });
+  });
+
+  it.each([
+    ['OTP Failed', { confrimNumber: true }, ['OTP confirmation failed']],
+    ['Not found', null, ['Account Not Found!']],
+    ['PIN reset Failed', null, []],
+    ['Success', null, []],
+    [undefined, null, []],
+  ])('the result %j gives the phone mark %j and the toasts %j', async (word, mark, toasts) => {
+    fill('0722000111', '23456701');
+    modals.result = word === undefined ? undefined : { message: word };
+    await page.openOtpModal(page.postData);
+    expect(page.resetForm.controls.phone_no.errors).toEqual(mark);
+    expect(page.resetForm.valid).toBe(mark === null);
+    expect(toast.presentToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    page.fieldFocused(page.resetForm.controls.phone_no);
+    expect(page.resetForm.valid).toBe(true);
+  });
+
+  it('Back opens the PIN pad while memory holds a record with a phone number, else the login form', async () => {
+    page.goLogin();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    const record = { mobile_number: '0712345678', first_name: 'Peter' };
+    userData$.next(record);
+    expect(page.resetForm.controls.phone_no.value).toBe('0712345678');
+    page.goLogin();
+    await Promise.resolve();
+    expect(modals.create).toHaveBeenCalledWith({ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true });
+  });
+});
