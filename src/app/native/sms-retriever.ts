@@ -1,5 +1,4 @@
 import { InjectionToken, NgZone, inject } from '@angular/core';
-import { SmsRetriever as SmsRetrieverPluginWrapper } from '@awesome-cordova-plugins/sms-retriever';
 import { Capacitor } from '@capacitor/core';
 import { NEVER, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -144,10 +143,20 @@ function continues(messages: OutboxSms[], known: OutboxSms[]): boolean {
   return same !== undefined && same.at === last.at && same.to === last.to && same.text === last.text;
 }
 
+/** The plugin wrapper loads on the phone only, so the browser's start-up bundle carries none of it. */
+const lazyPlugin: SmsRetrieverPlugin = {
+  getAppHash: () => loadPlugin().then((plugin) => plugin.getAppHash()),
+  startWatching: () => loadPlugin().then((plugin) => plugin.startWatching()),
+};
+
+function loadPlugin(): Promise<SmsRetrieverPlugin> {
+  return import('@awesome-cordova-plugins/sms-retriever').then((m) => m.SmsRetriever);
+}
+
 export const SMS_RETRIEVER = new InjectionToken<SmsRetriever>('SmsRetriever', {
   providedIn: 'root',
   factory: () =>
     Capacitor.isNativePlatform()
-      ? new NativeSmsRetriever(SmsRetrieverPluginWrapper, inject(NgZone))
+      ? new NativeSmsRetriever(lazyPlugin, inject(NgZone))
       : new BrowserSmsRetriever(environment.smsOutboxUrl),
 });
