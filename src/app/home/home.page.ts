@@ -1,9 +1,207 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable, Subscription, finalize } from 'rxjs';
+import { AuthService } from '../services/auth.service';
+import { NavigationService } from '../services/navigation.service';
+import { ReqService } from '../services/req.service';
+import { SessionExitService } from '../services/session-exit.service';
+import { isMemberRecord } from '../services/storage.service';
+import { hasUserId } from '../shared/member-record';
 
+/** Publications closer than this to a load still awaited are taken as its repeats. */
+const REPEAT_WINDOW_MS = 1000;
+
+interface Tile {
+  label: string;
+  icon: string;
+  open: () => void;
+}
+
+/**
+ * The member's dashboard: unread count, service tiles, savings accounts with the guarantor
+ * ability, and the mini statement. Every figure comes from the server; it reloads at every
+ * publication of the member record, which is how it stays fresh under the screens it opens.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly reqService = inject(ReqService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly navController = inject(NavController);
+  private readonly sessionExit = inject(SessionExitService);
+  private subscription?: Subscription;
+  /** Replies still awaited, and the member and time of the load that asked for them. */
+  private pendingReplies = 0;
+  private pendingFor = '';
+  private pendingSince = 0;
+
+  title = '';
+  unreadsms_count: unknown = 0;
+  authUser: any;
+  accs: any[] = [];
+  freeshares: unknown;
+  heldshares: unknown;
+  trans: any[] = [];
+  category = 'accounts';
+
+  readonly tiles: Tile[] = [
+    { label: 'Mobile Deposit', icon: 'wallet-outline', open: () => this.godepositMoney() },
+    { label: 'Mobile Loan', icon: 'cash-outline', open: () => this.goGetLoan() },
+    { label: 'Dividend Advance', icon: 'trending-up-outline', open: () => this.goDividedAdvance() },
+    { label: 'Mobile Transfer', icon: 'swap-horizontal-outline', open: () => this.goTransMoney() },
+    { label: 'Mobile Payments', icon: 'phone-portrait-outline', open: () => this.goMpesaPayments() },
+    { label: 'Loan Application', icon: 'document-text-outline', open: () => this.goLoanApplication() },
+    { label: 'My Receipts', icon: 'receipt-outline', open: () => this.goReceipts() },
+    { label: 'Reports', icon: 'bar-chart-outline', open: () => this.goMemberReports() },
+    { label: 'Pay Utilities', icon: 'flash-outline', open: () => this.payUtilities() },
+  ];
+
+  ngOnInit(): void {
+    this.title = 'Tovela sacco';
+    this.subscription = this.authService.userData$.subscribe((record) => {
+      this.authUser = record;
+      if (hasUserId(record) && hasToken(record)) this.loadFor(record);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  /**
+   * Entering the frame publishes the record up to three times at once. A publication right after
+   * a load for the same member, while its replies are awaited, would only repeat it (every request
+   * reads the credentials stored at that moment), and the repeats would hold the browser's few
+   * connections that Home's own scripts need.
+   */
+  private loadFor(record: Record<string, any>): void {
+    const member = String(record['user_id']);
+    const now = Date.now();
+    if (this.pendingReplies > 0 && member === this.pendingFor && now - this.pendingSince < REPEAT_WINDOW_MS) return;
+    this.pendingFor = member;
+    this.pendingSince = now;
+    this.load();
+  }
+
+  /** The three figures of a load, sent together; each reply sets its own fields whenever it comes. */
+  private load(): void {
+    this.GetBalance();
+    this.GetFosaAccounts();
+    this.GetFreeSharesBal();
+  }
+
+  GetBalance(): void {
+    this.awaited(this.reqService.MemberBalance(this.authUser?.user_id)).subscribe({
+      next: (reply) => {
+        if (reply) this.unreadsms_count = reply.total_unreadsms;
+      },
+      error: () => undefined,
+    });
+  }
+
+  GetFosaAccounts(): void {
+    this.awaited(this.reqService.GetFosaAccounts(this.authUser?.user_id)).subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply)) this.accs = reply;
+      },
+      error: () => undefined,
+    });
+  }
+
+  GetFreeSharesBal(): void {
+    this.awaited(this.reqService.GetFreeSharesBal(this.authUser?.user_id)).subscribe({
+      next: (reply) => {
+        if (!isMemberRecord(reply)) return;
+        this.freeshares = reply['freeshares'];
+        this.heldshares = reply['heldshares'];
+      },
+      error: () => undefined,
+    });
+  }
+
+  private awaited<T>(reply: Observable<T>): Observable<T> {
+    this.pendingReplies++;
+    return reply.pipe(finalize(() => this.pendingReplies--));
+  }
+
+  GetTransactions(): void {
+    this.reqService.MemberTransactions(this.authUser?.user_id).subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply)) this.trans = reply;
+      },
+      error: () => undefined,
+    });
+  }
+
+  refreshData(event: Event): void {
+    this.load();
+    (event.target as HTMLIonRefresherElement).complete();
+  }
+
+  /** Every tap on a segment button, the one already selected included. */
+  segmentChanged(value: string): void {
+    this.category = value;
+    if (value === 'transactions') this.GetTransactions();
+  }
+
+  /** A switch that came without a tap (the keyboard) still shows and loads its face. */
+  onSegmentSwitched(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (typeof value === 'string' && value !== this.category) this.segmentChanged(value);
+  }
+
+  viewNotifications(): void {
+    this.navController.navigateForward('/notifications').catch(() => false);
+  }
+
+  /** Leaves for the intro screen; the stored record stays, so the next sign-in is the PIN pad. */
+  logout(): void {
+    void this.sessionExit.leaveToIntro('/intro');
+  }
+
+  godepositMoney(): void {
+    this.navigationService.setNavigation('deposit', 'deposit');
+  }
+
+  goGetLoan(): void {
+    this.navigationService.setNavigation('mobile-loan', 'mobile-loan');
+  }
+
+  goDividedAdvance(): void {
+    this.navigationService.setNavigation('dividend-advance', 'dividend-advance');
+  }
+
+  goTransMoney(): void {
+    this.navigationService.setNavigation('transfer', 'transfer');
+  }
+
+  goMpesaPayments(): void {
+    this.navController.navigateForward('/mpesapayments').catch(() => false);
+  }
+
+  goLoanApplication(): void {
+    this.navigationService.setNavigation('loan-application', 'loan-application');
+  }
+
+  goReceipts(): void {
+    this.navController.navigateForward('/myreceipts').catch(() => false);
+  }
+
+  goMemberReports(): void {
+    this.navController.navigateForward('/member-reports').catch(() => false);
+  }
+
+  payUtilities(): void {
+    this.navigationService.setNavigation('payutilities', 'payutilities');
+  }
+}
+
+function hasToken(record: Record<string, any>): boolean {
+  const token = record['token'];
+  return token !== undefined && token !== null && token !== '';
+}

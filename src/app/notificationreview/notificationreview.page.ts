@@ -1,9 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NOTICE_KIND, NoticeRecord } from '../notifications/notice-groups';
+import { NavextrasService } from '../services/navextras.service';
+import { isMemberRecord } from '../services/storage.service';
 
+/** One notice in full, as the notices list handed it over. */
 @Component({
   selector: 'app-notificationreview',
   templateUrl: './notificationreview.page.html',
   styleUrls: ['./notificationreview.page.scss'],
   standalone: false,
 })
-export class NotificationreviewPage {}
+export class NotificationreviewPage implements OnInit {
+  private readonly navextrasService = inject(NavextrasService);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  params: Partial<NoticeRecord> = {};
+  title = '';
+  message: unknown;
+  time: unknown;
+
+  ngOnInit(): void {
+    const notice = this.navextrasService.getExtrasOf<NoticeRecord>(NOTICE_KIND);
+    this.params = isMemberRecord(notice) ? notice : {};
+    this.title = 'Message ' + String(this.params.id ?? '');
+    this.message = this.params.message;
+    this.time = this.params.date;
+  }
+
+  /** One step back to the notices list beneath, which reloads as it is entered again. */
+  navigateBackToNotifications(): void {
+    if (this.routerOutlet?.canGoBack()) {
+      this.routerOutlet.pop().catch(() => undefined);
+    } else {
+      this.navController.navigateBack('/notifications').catch(() => false);
+    }
+  }
+}

@@ -1,9 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../services/auth.service';
+import { NavextrasService } from '../services/navextras.service';
+import { NavigationService } from '../services/navigation.service';
+import { ReqService } from '../services/req.service';
+import { hasUserId } from '../shared/member-record';
+import { NOTICE_KIND, NOTICE_SECTIONS, NoticeRecord, emptyNoticeGroups, fileNotices, isUnread } from './notice-groups';
 
+/** The society's notices for the member, filed by age; a tap marks one read and opens it. */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
   styleUrls: ['./notifications.page.scss'],
   standalone: false,
 })
-export class NotificationsPage {}
+export class NotificationsPage implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly reqService = inject(ReqService);
+  private readonly navextrasService = inject(NavextrasService);
+  private readonly navigationService = inject(NavigationService);
+  private subscription?: Subscription;
+
+  readonly sections = NOTICE_SECTIONS;
+  readonly isUnread = isUnread;
+  authUser: any;
+  /** The notices by age group: `today`, `yesterday`, `week`, `month`, `older`. */
+  groups = emptyNoticeGroups();
+
+  ngOnInit(): void {
+    this.subscription = this.authService.userData$.subscribe((record) => {
+      this.authUser = record;
+      this.loadNotifications();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  /** Every entry, the return from a notice included, shows the server's list as it is now. */
+  ionViewWillEnter(): void {
+    this.groups = emptyNoticeGroups();
+    this.loadNotifications();
+  }
+
+  loadNotifications(): void {
+    if (hasUserId(this.authUser)) this.GetNotifications(this.authUser.user_id);
+  }
+
+  refreshData(event: Event): void {
+    this.loadNotifications();
+    (event.target as HTMLIonRefresherElement).complete();
+  }
+
+  GetNotifications(userId: unknown): void {
+    this.reqService.GetNotifications(userId).subscribe({
+      next: (reply) => this.formatNotifications(reply),
+      error: () => undefined,
+    });
+  }
+
+  formatNotifications(reply: unknown): void {
+    fileNotices(this.groups, reply);
+  }
+
+  open(notice: NoticeRecord): void {
+    this.updateAsRead(notice.id);
+    this.getMessageById(notice);
+  }
+
+  updateAsRead(id: unknown): void {
+    this.reqService.readNotifications(id).subscribe({
+      next: () => this.loadNotifications(),
+      error: () => undefined,
+    });
+  }
+
+  getMessageById(notice: NoticeRecord): void {
+    this.navextrasService.setExtras(notice, NOTICE_KIND);
+    this.navigationService.setNavigation('', 'notificationreview');
+  }
+}

@@ -1,9 +1,167 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController, ModalOptions, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AddkinsPage } from '../modals/addkins/addkins.page';
+import { EditcontributionPage } from '../modals/editcontribution/editcontribution.page';
+import { UpdatekinsPage } from '../modals/updatekins/updatekins.page';
+import { AuthService } from '../services/auth.service';
+import { ReqService } from '../services/req.service';
+import { SessionExitService } from '../services/session-exit.service';
+import { isMemberRecord } from '../services/storage.service';
+import { availableShare } from '../shared/kin-share';
+import { hasUserId } from '../shared/member-record';
+import { isOne } from '../shared/replies';
 
+/** A basic-information line: its label and the member-record field it shows. */
+const BASIC_INFORMATION: readonly { label: string; field: string }[] = [
+  { label: 'Member Number:', field: 'member_number' },
+  { label: 'ID Number:', field: 'id_number' },
+  { label: 'Date of Birth:', field: 'date_of_birth' },
+  { label: 'Email:', field: 'user_email' },
+  { label: 'KRA Pin:', field: 'kra_pin' },
+  { label: 'Bank Name:', field: 'bank_name' },
+  { label: 'Bank Branch Name:', field: 'bank_branch_name' },
+  { label: 'Bank Acc No:', field: 'bank_account_no' },
+];
+
+/**
+ * The member's record, balances, contribution and next of kin, with the modals that change the
+ * last two. Each section is replaced only by a reply of its own shape.
+ */
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage {}
+export class ProfilePage implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly reqService = inject(ReqService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly sessionExit = inject(SessionExitService);
+  private subscription?: Subscription;
+  private destroyed = false;
+
+  readonly basicInformation = BASIC_INFORMATION;
+  readonly isOne = isOne;
+  authUser: any;
+  accounts: any[] = [];
+  account_type: unknown;
+  dividends: unknown;
+  fosa_accounts: any[] = [];
+  contr: any;
+  canAddKin = false;
+  kins: any[] = [];
+  availablepercentage = 100;
+
+  ngOnInit(): void {
+    this.subscription = this.authService.userData$.subscribe((record) => {
+      this.authUser = record;
+      this.load();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscription?.unsubscribe();
+  }
+
+  /** The five sections, requested together; each reply fills its own whenever it comes. */
+  private load(): void {
+    if (!hasUserId(this.authUser)) return;
+    this.GetBosaBalances();
+    this.GetNextofKins();
+    this.GetFrontOfficeAccounts();
+    this.GetContributions();
+    this.GetDividendBal();
+  }
+
+  GetBosaBalances(): void {
+    this.reqService.GetBosaBalances(this.authUser.user_id).subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply)) this.accounts = reply;
+      },
+      error: () => undefined,
+    });
+  }
+
+  GetNextofKins(): void {
+    this.reqService.GetNextofKins(this.authUser.user_id).subscribe({
+      next: (reply) => {
+        if (!Array.isArray(reply)) return;
+        this.availablepercentage = availableShare(reply);
+        this.kins = reply;
+      },
+      error: () => undefined,
+    });
+  }
+
+  GetFrontOfficeAccounts(): void {
+    this.reqService.GetFrontOfficeAccounts(this.authUser.user_id).subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply)) this.fosa_accounts = reply;
+      },
+      error: () => undefined,
+    });
+  }
+
+  GetContributions(): void {
+    this.reqService.GetContributions(this.authUser.user_id).subscribe({
+      next: (reply) => {
+        if (!isMemberRecord(reply)) return;
+        this.contr = reply;
+        this.canAddKin = isOne(reply['can_edit_kins']);
+      },
+      error: () => undefined,
+    });
+  }
+
+  GetDividendBal(): void {
+    this.reqService.GetDividendBal(this.authUser.user_id).subscribe({
+      next: (reply) => {
+        if (!isMemberRecord(reply)) return;
+        this.dividends = reply['dividend_bal'];
+        this.account_type = reply['account_type'];
+      },
+      error: () => undefined,
+    });
+  }
+
+  refreshData(event: Event): void {
+    this.load();
+    (event.target as HTMLIonRefresherElement).complete();
+  }
+
+  goCustomPinSet(): void {
+    this.navController.navigateForward('/custom-pin-set').catch(() => false);
+  }
+
+  /** Leaves for the intro screen; the stored record stays, so the next sign-in is the PIN pad. */
+  logout(): void {
+    void this.sessionExit.leaveToIntro('/intro');
+  }
+
+  /** After the modal closes, saved or not, the contribution rows show the server's figures. */
+  editContribution(): Promise<void> {
+    return this.openModal(EditcontributionPage, {}, () => this.GetContributions());
+  }
+
+  addKins(): Promise<void> {
+    return this.openModal(AddkinsPage, { availablepercent: this.availablepercentage }, () => this.GetNextofKins());
+  }
+
+  /** The modal edits a copy, so what the member types never shows here unless it is saved. */
+  editKins(kin: unknown): Promise<void> {
+    const selectedKin = isMemberRecord(kin) ? { ...kin } : kin;
+    return this.openModal(UpdatekinsPage, { selectedKin, availablepercent: this.availablepercentage }, () => this.GetNextofKins());
+  }
+
+  private async openModal(component: ModalOptions['component'], componentProps: Record<string, unknown>, afterClose: () => void): Promise<void> {
+    const modal = await this.modalController.create({ component, componentProps, backdropDismiss: true });
+    void modal.onDidDismiss().then(() => {
+      if (!this.destroyed && hasUserId(this.authUser)) afterClose();
+    });
+    await modal.present();
+  }
+}

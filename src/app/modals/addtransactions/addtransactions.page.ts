@@ -1,9 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
+import { NavigationService } from '../../services/navigation.service';
+import { dismissOwnModal } from '../../shared/own-modal';
 
+/** The centre button's shortcuts into three money flows. */
 @Component({
   selector: 'app-addtransactions',
   templateUrl: './addtransactions.page.html',
   styleUrls: ['./addtransactions.page.scss'],
   standalone: false,
 })
-export class AddtransactionsPage {}
+export class AddtransactionsPage {
+  private readonly navigationService = inject(NavigationService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  godepositMoney(): void {
+    this.navigationService.setNavigation('deposit', 'deposit');
+  }
+
+  goGetLoan(): void {
+    this.navigationService.setNavigation('mobile-loan', 'mobile-loan');
+  }
+
+  goBuyairtime(): void {
+    this.navigationService.setNavigation('airtime', 'airtime');
+  }
+
+  dismiss(): void {
+    void dismissOwnModal(this.host, { dismissed: true });
+  }
+
+  closeOutside(): void {
+    void dismissOwnModal(this.host, undefined, 'backdrop');
+  }
+}

@@ -1,9 +1,8 @@
 import { FormGroup } from '@angular/forms';
 import { shownMessages } from '../money-flow/field-messages';
 import {
-  ADD_KIN_KEYS,
-  EDIT_KIN_KEYS,
   ID_OR_BIRTH_CERTIFICATE,
+  KinKeys,
   RELATIONSHIPS,
   applyBeneficiary,
   idNumberHidesBirthCert,
@@ -13,6 +12,8 @@ import {
   kinSaveProblems,
 } from './kin-form';
 
+const ADD_KIN_KEYS: KinKeys = { name: 'kinname', beneficiary: 'is_beneficiary' };
+const EDIT_KIN_KEYS: KinKeys = { name: 'name', beneficiary: 'isbeneficiary' };
 const blank = { name: '', phonenumber: '', idnumber: '', birthcertificate: '', relationship: '', beneficiary: false, percentage: '' };
 
 function messages(form: FormGroup, key: string, table = kinErrorMessages(ADD_KIN_KEYS)): string[] {

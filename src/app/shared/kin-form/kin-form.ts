@@ -7,8 +7,6 @@ export interface KinKeys {
   name: 'kinname' | 'name';
   beneficiary: 'is_beneficiary' | 'isbeneficiary';
 }
-export const ADD_KIN_KEYS: KinKeys = { name: 'kinname', beneficiary: 'is_beneficiary' };
-export const EDIT_KIN_KEYS: KinKeys = { name: 'name', beneficiary: 'isbeneficiary' };
 
 export const RELATIONSHIPS = [
   'Son',

@@ -1,0 +1,149 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { AuthService } from '../services/auth.service';
+import { NavigationService } from '../services/navigation.service';
+import { ReqService } from '../services/req.service';
+import { SessionExitService } from '../services/session-exit.service';
+import { HomePage } from './home.page';
+
+describe('HomePage', () => {
+  let calls: [string, unknown][];
+  let replies: Record<string, unknown>;
+  let userData$: BehaviorSubject<unknown>;
+  const member = { user_id: 1021, token: 'abc', currency: 'KES' };
+
+  function start(): HomePage {
+    const answer = (method: string) => (body: unknown): Observable<unknown> => {
+      calls.push([method, body]);
+      return of(replies[method]);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: { userData$ } },
+        {
+          provide: ReqService,
+          useValue: {
+            MemberBalance: answer('MemberBalance'),
+            GetFosaAccounts: answer('GetFosaAccounts'),
+            GetFreeSharesBal: answer('GetFreeSharesBal'),
+            MemberTransactions: answer('MemberTransactions'),
+          },
+        },
+        { provide: NavigationService, useValue: { setNavigation: vi.fn() } },
+        { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
+        { provide: SessionExitService, useValue: { leaveToIntro: vi.fn(async () => true) } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new HomePage());
+    page.ngOnInit();
+    return page;
+  }
+
+  beforeEach(() => {
+    calls = [];
+    replies = {
+      MemberBalance: { amount: 10, total_unreadsms: 2 },
+      GetFosaAccounts: [{ accno: '01', accname: 'Ordinary Savings', balance: 5 }],
+      GetFreeSharesBal: { freeshares: 4000, heldshares: 1500 },
+      MemberTransactions: [{ description: 'Deposit', posting_date: '2024-03-05', amount: 1000 }],
+    };
+    userData$ = new BehaviorSubject<unknown>([]);
+  });
+
+  test('loads nothing before a record with a token, then the three figures together, at every publication', () => {
+    const page = start();
+    userData$.next({ user_id: 1021 });
+    expect(calls).toEqual([]);
+    expect([page.title, page.unreadsms_count, page.accs]).toEqual(['Tovela sacco', 0, []]);
+    userData$.next(member);
+    userData$.next(member);
+    expect(calls).toEqual([
+      ['MemberBalance', 1021],
+      ['GetFosaAccounts', 1021],
+      ['GetFreeSharesBal', 1021],
+      ['MemberBalance', 1021],
+      ['GetFosaAccounts', 1021],
+      ['GetFreeSharesBal', 1021],
+    ]);
+    expect([page.unreadsms_count, page.accs.length, page.freeshares, page.heldshares]).toEqual([2, 1, 4000, 1500]);
+  });
+
+  test('replies of the wrong shape leave what is shown', () => {
+    const page = start();
+    userData$.next(member);
+    replies = { MemberBalance: 0, GetFosaAccounts: { accno: '01' }, GetFreeSharesBal: null };
+    userData$.next(member);
+    expect([page.unreadsms_count, page.accs.length, page.freeshares]).toEqual([2, 1, 4000]);
+    replies = { MemberBalance: { amount: 1 }, GetFosaAccounts: [], GetFreeSharesBal: { freeshares: 1 } };
+    userData$.next(member);
+    expect([page.unreadsms_count, page.accs, page.freeshares, page.heldshares]).toEqual([undefined, [], 1, undefined]);
+  });
+
+  test('each tap on "Mini Statement" loads the statement; "Savings Accounts" and a pull do not', () => {
+    const page = start();
+    userData$.next(member);
+    calls = [];
+    page.segmentChanged('transactions');
+    page.segmentChanged('transactions');
+    page.refreshData({ target: { complete: vi.fn() } } as unknown as Event);
+    page.segmentChanged('accounts');
+    expect(calls.map(([method]) => method)).toEqual([
+      'MemberTransactions',
+      'MemberTransactions',
+      'MemberBalance',
+      'GetFosaAccounts',
+      'GetFreeSharesBal',
+    ]);
+    expect([page.category, page.trans.length]).toEqual(['accounts', 1]);
+  });
+
+  test('a switch without a tap loads once; the tap that made it is not counted twice', () => {
+    const page = start();
+    userData$.next(member);
+    calls = [];
+    page.segmentChanged('transactions');
+    page.onSegmentSwitched(new CustomEvent('ionChange', { detail: { value: 'transactions' } }));
+    page.onSegmentSwitched(new CustomEvent('ionChange', { detail: { value: 'accounts' } }));
+    page.onSegmentSwitched(new CustomEvent('ionChange', { detail: { value: 'transactions' } }));
+    expect(calls.map(([method]) => method)).toEqual(['MemberTransactions', 'MemberTransactions']);
+  });
+
+  test('publications at once while a load is awaited do not repeat it; later ones and another member load again', () => {
+    const awaited = new Subject<unknown>();
+    replies = {};
+    const page = start();
+    const reqService = TestBed.inject(ReqService) as unknown as Record<string, (body: unknown) => Observable<unknown>>;
+    for (const method of ['MemberBalance', 'GetFosaAccounts', 'GetFreeSharesBal']) {
+      reqService[method] = (body) => {
+        calls.push([method, body]);
+        return awaited;
+      };
+    }
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    userData$.next(member);
+    userData$.next(member);
+    userData$.next(member);
+    expect(calls.length).toBe(3);
+    userData$.next({ ...member, token: 'new' });
+    expect(calls.length).toBe(3);
+    userData$.next({ ...member, user_id: 1022 });
+    expect(calls.length).toBe(6);
+    clock.mockReturnValue(11_000);
+    userData$.next({ ...member, user_id: 1022 });
+    expect(calls.length).toBe(9);
+    awaited.complete();
+    clock.mockReturnValue(11_001);
+    userData$.next({ ...member, user_id: 1022 });
+    expect(calls.length).toBe(12);
+    clock.mockRestore();
+    page.ngOnDestroy();
+  });
+
+  test('a destroyed Home loads no more', () => {
+    const page = start();
+    page.ngOnDestroy();
+    userData$.next(member);
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { NoticeGroups, emptyNoticeGroups, fileNotices, isUnread, returnDay } from './notice-groups';
+
+/** Local date-times as the server writes them. */
+const at = (text: string) => {
+  const [d, t = '12:00:00'] = text.split(' ');
+  const [y, m, day] = d.split('-').map(Number);
+  const [h, min, s = 0] = t.split(':').map(Number);
+  return new Date(y, m - 1, day, h, min, s);
+};
+
+describe('returnDay', () => {
+  test.each([
+    // today the 10th
+    ['2024-03-10 09:00', '2024-03-10 23:59:59', 'today'],
+    ['2024-03-10 09:00', '2024-03-10 00:00:00', 'today'],
+    ['2024-03-10 09:00', '2024-03-09 23:59:59', 'yesterday'],
+    ['2024-03-10 09:00', '2024-03-08 10:00:00', 'week'],
+    ['2024-03-10 09:00', '2024-03-03 10:00:00', 'week'],
+    ['2024-03-10 09:00', '2024-03-02 10:00:00', 'month'],
+    ['2024-03-10 09:00', '2024-03-01 00:00:00', 'month'],
+    ['2024-03-10 09:00', '2024-03-11 08:00:00', 'today'],
+    ['2024-03-10 09:00', '2024-02-28 10:00:00', 'older'],
+    ['2024-03-10 09:00', '2023-03-10 09:00:00', 'older'],
+    // around month ends: the previous month's last days are yesterday and this week
+    ['2024-03-01 08:00', '2024-02-29 22:00:00', 'yesterday'],
+    ['2024-03-01 08:00', '2024-02-27 10:00:00', 'week'],
+    ['2024-03-01 08:00', '2024-02-23 10:00:00', 'week'],
+    ['2024-03-01 08:00', '2024-02-22 10:00:00', 'older'],
+    ['2024-03-02 08:00', '2024-03-01 10:00:00', 'yesterday'],
+    ['2023-03-01 08:00', '2023-02-28 10:00:00', 'yesterday'],
+    ['2024-03-31 20:00', '2024-03-01 10:00:00', 'month'],
+    ['2024-04-30 20:00', '2024-04-23 10:00:00', 'week'],
+    ['2024-04-30 20:00', '2024-04-22 10:00:00', 'month'],
+    ['2025-01-01 00:30', '2024-12-31 23:30:00', 'yesterday'],
+    ['2025-01-01 00:30', '2024-12-25 12:00:00', 'week'],
+    ['2025-01-01 00:30', '2024-12-24 12:00:00', 'older'],
+    ['2024-12-31 23:59', '2025-01-01 00:10:00', 'today'],
+  ])('today %s: a notice of %s is in %s', (now, created, group) => {
+    expect(returnDay(created, at(now))).toBe(group);
+  });
+
+  test.each([['not a date'], [''], [null], [undefined], [{}], ['2024-02-30 10:00:00']])('%j is in older', (created) => {
+    expect(returnDay(created, at('2024-03-10 09:00'))).toBe('older');
+  });
+
+  test('ISO forms and a date alone are read as well', () => {
+    const now = at('2024-03-10 09:00');
+    expect([returnDay('2024-03-09', now), returnDay('2024-03-09T14:07:00', now)]).toEqual(['yesterday', 'yesterday']);
+  });
+});
+
+describe('fileNotices', () => {
+  const now = at('2024-03-10 09:00');
+  const notice = (id: unknown, date_created: string, status: unknown = 0, message = `notice ${String(id)}`) => ({ id, message, date_created, status });
+  const ids = (groups: NoticeGroups) => Object.fromEntries(Object.entries(groups).map(([k, list]) => [k, list.map((n) => n.id)]));
+
+  test('files each notice once, in reply order, as {message, date, status, id}', () => {
+    const groups = emptyNoticeGroups();
+    fileNotices(groups, [notice(1, '2024-03-10 08:00:00'), notice(2, '2024-03-10 07:00:00', '1'), notice(3, '2024-01-05 10:00:00')], now);
+    expect(ids(groups)).toEqual({ today: [1, 2], yesterday: [], week: [], month: [], older: [3] });
+    expect(Object.keys(groups.today[0])).toEqual(['message', 'date', 'status', 'id']);
+    expect(groups.today[0]).toEqual({ message: 'notice 1', date: '2024-03-10 08:00:00', status: 0, id: 1 });
+  });
+
+  test('an id already filed in any group is skipped, keeping its first record', () => {
+    const groups = emptyNoticeGroups();
+    fileNotices(groups, [notice(7, '2024-03-10 08:00:00', 0, 'first'), notice(7, '2024-03-10 08:00:00', 1, 'again')], now);
+    fileNotices(groups, [notice(7, '2024-03-09 08:00:00', 1), notice('7', '2024-03-09 08:00:00')], now);
+    expect(ids(groups)).toEqual({ today: [7], yesterday: ['7'], week: [], month: [], older: [] });
+    expect(groups.today[0].message).toBe('first');
+    expect(groups.today[0].status).toBe(0);
+  });
+
+  test.each([[null], [{ id: 1 }], ['[]'], [42]])('a reply %j that is not a list files nothing', (reply) => {
+    const groups = emptyNoticeGroups();
+    fileNotices(groups, reply, now);
+    expect(ids(groups)).toEqual({ today: [], yesterday: [], week: [], month: [], older: [] });
+  });
+
+  test('items that are not records are passed over', () => {
+    const groups = emptyNoticeGroups();
+    fileNotices(groups, [null, 'x', notice(1, '2024-03-10 08:00:00')], now);
+    expect(ids(groups).today).toEqual([1]);
+  });
+
+  test.each([
+    [0, true],
+    ['0', true],
+    ['', true],
+    [1, false],
+    ['1', false],
+    [null, false],
+  ])('status %j unread: %j', (status, unread) => {
+    expect(isUnread({ message: '', date: '', status, id: 1 })).toBe(unread);
+  });
+});
