@@ -78,7 +78,8 @@ export async function measurePinToHome(dir: string, delayMs: number) {
       await control('delay', { ms: delayMs });
       const start = Date.now();
       await page.getByRole('button', { name: digits[3], exact: true }).click();
-      await page.locator('app-home .savings-account').first().waitFor({ timeout: 20_000 });
+      // Checked every frame: a locator's wait re-checks only every few hundred milliseconds.
+      await page.waitForFunction(() => document.querySelector('app-home .savings-account'), null, { polling: 'raf', timeout: 20_000 });
       times.push(Date.now() - start);
       await control('delay', { ms: 0 });
       await context.close();

@@ -5,6 +5,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { measurePaint, measurePinToHome } from './bench-browser';
 
 const prodOut = '/tmp/tovela-bench-prod';
 const prodDir = join(prodOut, 'browser');
@@ -25,7 +26,7 @@ execFileSync(process.execPath, ['scripts/write-env.mjs'], { stdio: 'inherit', en
 build(['--configuration', 'production', '--output-path', prodOut], benchEnv);
 build(['--configuration', 'e2e', '--output-path', e2eOut]);
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`; // as the build reports sizes
 const index = readFileSync(join(prodDir, 'index.html'), 'utf8');
 // The initial bundle: what index.html names, and every chunk those files import statically.
 const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
@@ -55,8 +56,14 @@ const lazy = readdirSync(prodDir)
 console.log(`Initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.size} files)`);
 console.log(`Largest lazy chunk: ${lazy[0]?.f} ${kb(lazy[0]?.size ?? 0)}`);
 
-const { measurePaint, measurePinToHome } = await import('./bench-browser');
-const paint = await measurePaint(prodDir);
-console.log(`Intro screen, CPU slowed 4x, median of ${paint.runs} cold loads: FCP ${paint.fcp} ms, LCP ${paint.lcp} ms`);
-const pin = await measurePinToHome(e2eDir, 150);
-console.log(`PIN pad fourth digit to Home's savings accounts, 150 ms per reply, median of ${pin.runs}: ${pin.ms} ms`);
+async function measureInBrowser(): Promise<void> {
+  const paint = await measurePaint(prodDir);
+  console.log(`Intro screen, CPU slowed 4x, median of ${paint.runs} cold loads: FCP ${paint.fcp} ms, LCP ${paint.lcp} ms`);
+  const pin = await measurePinToHome(e2eDir, 150);
+  console.log(`PIN pad fourth digit to Home's savings accounts, 150 ms per reply, median of ${pin.runs}: ${pin.ms} ms`);
+}
+
+measureInBrowser().catch((err) => {
+  console.error(`Could not measure: ${err instanceof Error ? err.message : err}`);
+  process.exit(1);
+});
