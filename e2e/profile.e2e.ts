@@ -31,6 +31,13 @@ describe('Profile', () => {
     expect(sent).toEqual(expect.arrayContaining(['getbackofficeaccounts', 'GetNextofKins', 'GetFrontOfficeAccounts', 'GetContributions', 'GetDividendBal']));
   });
 
+  test('opened straight from its address, the Profile lists the kin with their edit buttons', async () => {
+    await app.signInAs('0712345678');
+    await app.open('/tabs/tab5');
+    const profile = app.page.locator('app-profile');
+    await expect.poll(() => profile.getByRole('button', { name: 'Edit Jane Wairimu Njoroge' }).isVisible()).toBe(true);
+  });
+
   test('adding a next of kin ends on the Profile tab with the new kin listed', async () => {
     const profile = await openProfile();
     await profile.getByRole('button', { name: 'Add', exact: true }).click();
