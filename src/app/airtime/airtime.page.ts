@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
@@ -7,6 +6,7 @@ import { CheckGate } from '../shared/money-flow/check-gate';
 import { ValidationMessages, shownMessages } from '../shared/money-flow/field-messages';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { AIRTIME_REVIEW, AirtimeRecord, checkPurchase, refusalText } from '../shared/purchases/purchase';
+import { purchaseForm, purchaseMessages } from '../shared/purchases/purchase-form';
 
 export type NumberChoice = 'mynumber' | 'otherNumber';
 
@@ -30,19 +30,8 @@ export class AirtimePage implements OnInit, OnDestroy {
   user_id: unknown;
   userphone = '';
 
-  readonly airtimeForm = new FormGroup({
-    amount: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
-    account_no: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
-    user: new FormControl<unknown>(undefined),
-  });
-
-  readonly error_messages: ValidationMessages = {
-    amount: [
-      { type: 'required', message: 'Amount is required' },
-      { type: 'min', message: 'Amount should be at least 1' },
-    ],
-    account_no: [{ type: 'required', message: 'Phone No. is required' }],
-  };
+  readonly airtimeForm = purchaseForm();
+  readonly error_messages: ValidationMessages = purchaseMessages('Phone No. is required');
 
   /** The purchase as the form holds it now, keys in the order the server receives them. */
   get airtimeData(): AirtimeRecord {

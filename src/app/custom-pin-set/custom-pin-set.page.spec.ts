@@ -1,10 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { BehaviorSubject } from 'rxjs';
 import { CustomPinModalPage } from '../modals/custom-pin-modal/custom-pin-modal.page';
-import { AuthService } from '../services/auth.service';
-import { ToastService } from '../services/toast.service';
-import { fakeModalController, fakeToastService } from '../shared/code-modal/code-modal.testing';
+import { CodeScreenFakes, codeScreenFakes } from '../shared/code-modal/code-modal.testing';
 import { CustomPinSetPageModule } from './custom-pin-set.module';
 import { CustomPinSetPage } from './custom-pin-set.page';
 
@@ -13,22 +9,12 @@ const RECORD = { user_id: '1022', mobile_number: '0722000111', id_number: '23456
 describe('CustomPinSetPage', () => {
   let fixture: ComponentFixture<CustomPinSetPage>;
   let page: CustomPinSetPage;
-  let userData$: BehaviorSubject<any>;
-  let modals: ReturnType<typeof fakeModalController>;
-  let toast: ReturnType<typeof fakeToastService>;
+  let { userData$, modals, toast } = {} as CodeScreenFakes;
 
   beforeEach(() => {
-    userData$ = new BehaviorSubject<any>([]);
-    modals = fakeModalController();
-    toast = fakeToastService();
-    TestBed.configureTestingModule({
-      imports: [CustomPinSetPageModule],
-      providers: [
-        { provide: AuthService, useValue: { userData$ } },
-        { provide: ModalController, useValue: modals },
-        { provide: ToastService, useValue: toast },
-      ],
-    });
+    const fakes = codeScreenFakes();
+    ({ userData$, modals, toast } = fakes);
+    TestBed.configureTestingModule({ imports: [CustomPinSetPageModule], providers: fakes.providers });
     fixture = TestBed.createComponent(CustomPinSetPage);
     page = fixture.componentInstance;
     fixture.detectChanges();

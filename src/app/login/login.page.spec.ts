@@ -1,32 +1,21 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
-import { BehaviorSubject } from 'rxjs';
+import { NavController } from '@ionic/angular';
 import { ReadsmsPage } from '../modals/readsms/readsms.page';
-import { AuthService } from '../services/auth.service';
-import { ToastService } from '../services/toast.service';
-import { fakeModalController, fakeNavController, fakeToastService } from '../shared/code-modal/code-modal.testing';
+import { CodeScreenFakes, codeScreenFakes, fakeNavController } from '../shared/code-modal/code-modal.testing';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
-  let userData$: BehaviorSubject<any>;
-  let modals: ReturnType<typeof fakeModalController>;
-  let toast: ReturnType<typeof fakeToastService>;
+  let { userData$, modals, toast } = {} as CodeScreenFakes;
 
   beforeEach(() => {
-    userData$ = new BehaviorSubject<any>([]);
-    modals = fakeModalController();
-    toast = fakeToastService();
+    const fakes = codeScreenFakes();
+    ({ userData$, modals, toast } = fakes);
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
-      providers: [
-        { provide: AuthService, useValue: { userData$ } },
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: fakeNavController() },
-        { provide: ToastService, useValue: toast },
-      ],
+      providers: [...fakes.providers, { provide: NavController, useValue: fakeNavController() }],
     });
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;

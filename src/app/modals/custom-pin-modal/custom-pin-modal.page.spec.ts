@@ -1,17 +1,5 @@
 import { ComponentFixture, TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { IonModalToken, NavController } from '@ionic/angular';
-import { SMS_RETRIEVER } from '../../native/sms-retriever';
-import { AuthService } from '../../services/auth.service';
-import { StorageService } from '../../services/storage.service';
-import { ToastService } from '../../services/toast.service';
-import {
-  FakeAuthService,
-  FakeSmsRetriever,
-  fakeModalElement,
-  fakeNavController,
-  fakeStorageService,
-  fakeToastService,
-} from '../../shared/code-modal/code-modal.testing';
+import { CodeModalFakes, codeModalFakes } from '../../shared/code-modal/code-modal.testing';
 import { CustomPinModalPageModule } from './custom-pin-modal.module';
 import { CustomPinModalPage } from './custom-pin-modal.page';
 
@@ -27,31 +15,12 @@ const OWN_PIN = {
 
 describe('CustomPinModalPage', () => {
   let fixture: ComponentFixture<CustomPinModalPage>;
-  let auth: FakeAuthService;
-  let sms: FakeSmsRetriever;
-  let modal: ReturnType<typeof fakeModalElement>;
-  let nav: ReturnType<typeof fakeNavController>;
-  let toast: ReturnType<typeof fakeToastService>;
-  let storage: ReturnType<typeof fakeStorageService>;
+  let { auth, sms, modal, nav, toast, storage, results } = {} as CodeModalFakes;
 
   beforeEach(() => {
-    auth = new FakeAuthService();
-    sms = new FakeSmsRetriever();
-    modal = fakeModalElement();
-    nav = fakeNavController();
-    toast = fakeToastService();
-    storage = fakeStorageService();
-    TestBed.configureTestingModule({
-      imports: [CustomPinModalPageModule],
-      providers: [
-        { provide: AuthService, useValue: auth },
-        { provide: SMS_RETRIEVER, useValue: sms },
-        { provide: IonModalToken, useValue: modal },
-        { provide: NavController, useValue: nav },
-        { provide: ToastService, useValue: toast },
-        { provide: StorageService, useValue: storage },
-      ],
-    });
+    const fakes = codeModalFakes();
+    ({ auth, sms, modal, nav, toast, storage, results } = fakes);
+    TestBed.configureTestingModule({ imports: [CustomPinModalPageModule], providers: fakes.providers });
   });
 
   /** Opens the modal; call inside the fake zone so that its countdown runs on the fake clock. */
@@ -62,7 +31,6 @@ describe('CustomPinModalPage', () => {
     flushMicrotasks();
   };
 
-  const results = () => modal.dismiss.mock.calls.map(([result]) => result);
 
   it.each([1, '1'])('a request reply with success %j starts the SMS watch', (success) =>
     fakeAsync(() => {

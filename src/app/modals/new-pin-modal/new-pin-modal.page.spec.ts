@@ -1,17 +1,5 @@
 import { ComponentFixture, TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { IonModalToken, NavController } from '@ionic/angular';
-import { SMS_RETRIEVER } from '../../native/sms-retriever';
-import { AuthService } from '../../services/auth.service';
-import { StorageService } from '../../services/storage.service';
-import { ToastService } from '../../services/toast.service';
-import {
-  FakeAuthService,
-  FakeSmsRetriever,
-  fakeModalElement,
-  fakeNavController,
-  fakeStorageService,
-  fakeToastService,
-} from '../../shared/code-modal/code-modal.testing';
+import { CodeModalFakes, codeModalFakes } from '../../shared/code-modal/code-modal.testing';
 import { NewPinModalPageModule } from './new-pin-modal.module';
 import { NewPinModalPage } from './new-pin-modal.page';
 
@@ -19,31 +7,12 @@ const RESET = { company_id: '147', phone_no: '0722000111', memb_no: '23456701', 
 
 describe('NewPinModalPage', () => {
   let fixture: ComponentFixture<NewPinModalPage>;
-  let auth: FakeAuthService;
-  let sms: FakeSmsRetriever;
-  let modal: ReturnType<typeof fakeModalElement>;
-  let nav: ReturnType<typeof fakeNavController>;
-  let toast: ReturnType<typeof fakeToastService>;
-  let storage: ReturnType<typeof fakeStorageService>;
+  let { auth, sms, modal, nav, toast, storage, results } = {} as CodeModalFakes;
 
   beforeEach(() => {
-    auth = new FakeAuthService();
-    sms = new FakeSmsRetriever();
-    modal = fakeModalElement();
-    nav = fakeNavController();
-    toast = fakeToastService();
-    storage = fakeStorageService();
-    TestBed.configureTestingModule({
-      imports: [NewPinModalPageModule],
-      providers: [
-        { provide: AuthService, useValue: auth },
-        { provide: SMS_RETRIEVER, useValue: sms },
-        { provide: IonModalToken, useValue: modal },
-        { provide: NavController, useValue: nav },
-        { provide: ToastService, useValue: toast },
-        { provide: StorageService, useValue: storage },
-      ],
-    });
+    const fakes = codeModalFakes();
+    ({ auth, sms, modal, nav, toast, storage, results } = fakes);
+    TestBed.configureTestingModule({ imports: [NewPinModalPageModule], providers: fakes.providers });
   });
 
   /** Opens the modal; call inside the fake zone so that its countdown runs on the fake clock. */
@@ -54,7 +23,6 @@ describe('NewPinModalPage', () => {
     flushMicrotasks();
   };
 
-  const results = () => modal.dismiss.mock.calls.map(([result]) => result);
 
   it('sends the reset record unchanged, sends no app hash, and closes at 60 s right after 00:01', fakeAsync(() => {
     open();

@@ -1,17 +1,5 @@
 import { ComponentFixture, TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { IonModalToken, NavController } from '@ionic/angular';
-import { SMS_RETRIEVER } from '../../native/sms-retriever';
-import { AuthService } from '../../services/auth.service';
-import { StorageService } from '../../services/storage.service';
-import { ToastService } from '../../services/toast.service';
-import {
-  FakeAuthService,
-  FakeSmsRetriever,
-  fakeModalElement,
-  fakeNavController,
-  fakeStorageService,
-  fakeToastService,
-} from '../../shared/code-modal/code-modal.testing';
+import { CodeModalFakes, codeModalFakes } from '../../shared/code-modal/code-modal.testing';
 import { ReadsmsPageModule } from './readsms.module';
 import { ReadsmsPage } from './readsms.page';
 
@@ -21,31 +9,12 @@ const RECORD = { user_id: 1021, token: 'secret-token', mobile_number: '071234567
 describe('ReadsmsPage', () => {
   let fixture: ComponentFixture<ReadsmsPage>;
   let page: ReadsmsPage;
-  let auth: FakeAuthService;
-  let sms: FakeSmsRetriever;
-  let modal: ReturnType<typeof fakeModalElement>;
-  let nav: ReturnType<typeof fakeNavController>;
-  let toast: ReturnType<typeof fakeToastService>;
-  let storage: ReturnType<typeof fakeStorageService>;
+  let { auth, sms, modal, nav, toast, storage, results } = {} as CodeModalFakes;
 
   beforeEach(() => {
-    auth = new FakeAuthService();
-    sms = new FakeSmsRetriever();
-    modal = fakeModalElement();
-    nav = fakeNavController();
-    toast = fakeToastService();
-    storage = fakeStorageService();
-    TestBed.configureTestingModule({
-      imports: [ReadsmsPageModule],
-      providers: [
-        { provide: AuthService, useValue: auth },
-        { provide: SMS_RETRIEVER, useValue: sms },
-        { provide: IonModalToken, useValue: modal },
-        { provide: NavController, useValue: nav },
-        { provide: ToastService, useValue: toast },
-        { provide: StorageService, useValue: storage },
-      ],
-    });
+    const fakes = codeModalFakes();
+    ({ auth, sms, modal, nav, toast, storage, results } = fakes);
+    TestBed.configureTestingModule({ imports: [ReadsmsPageModule], providers: fakes.providers });
     fixture = TestBed.createComponent(ReadsmsPage);
     page = fixture.componentInstance;
     page.data = { ...SIGN_IN };
@@ -55,7 +24,6 @@ describe('ReadsmsPage', () => {
     fixture.detectChanges();
     flushMicrotasks();
   };
-  const results = () => modal.dismiss.mock.calls.map(([result]) => result);
   const countdownShown = () => fixture.nativeElement.querySelector('.code-countdown').textContent;
 
   it('asks for a code at sign-in and registers the app hash', fakeAsync(() => {

@@ -1,5 +1,9 @@
-import { Observable, Subject, defer, take } from 'rxjs';
-import { SmsRetriever } from '../../native/sms-retriever';
+import { IonModalToken, ModalController, NavController } from '@ionic/angular';
+import { BehaviorSubject, Observable, Subject, defer, take } from 'rxjs';
+import { SMS_RETRIEVER, SmsRetriever } from '../../native/sms-retriever';
+import { AuthService } from '../../services/auth.service';
+import { StorageService } from '../../services/storage.service';
+import { ToastService } from '../../services/toast.service';
 
 /** Stand-ins for the code modals' collaborators, shared by their unit tests. */
 
@@ -105,3 +109,41 @@ export function fakeModalController(result?: unknown) {
   };
   return controller;
 }
+
+/** Everything a code modal talks to, and the providers that put the stand-ins in place. */
+export function codeModalFakes() {
+  const auth = new FakeAuthService();
+  const sms = new FakeSmsRetriever();
+  const modal = fakeModalElement();
+  const nav = fakeNavController();
+  const toast = fakeToastService();
+  const storage = fakeStorageService();
+  const providers = [
+    { provide: AuthService, useValue: auth },
+    { provide: SMS_RETRIEVER, useValue: sms },
+    { provide: IonModalToken, useValue: modal },
+    { provide: NavController, useValue: nav },
+    { provide: ToastService, useValue: toast },
+    { provide: StorageService, useValue: storage },
+  ];
+  /** What the modal closed with, one entry per close. */
+  const results = () => modal.dismiss.mock.calls.map(([result]) => result);
+  return { auth, sms, modal, nav, toast, storage, providers, results };
+}
+
+export type CodeModalFakes = ReturnType<typeof codeModalFakes>;
+
+/** The stand-ins of a screen that opens a code modal: the member record, the modal controller and toasts. */
+export function codeScreenFakes() {
+  const userData$ = new BehaviorSubject<any>([]);
+  const modals = fakeModalController();
+  const toast = fakeToastService();
+  const providers = [
+    { provide: AuthService, useValue: { userData$ } },
+    { provide: ModalController, useValue: modals },
+    { provide: ToastService, useValue: toast },
+  ];
+  return { userData$, modals, toast, providers };
+}
+
+export type CodeScreenFakes = ReturnType<typeof codeScreenFakes>;

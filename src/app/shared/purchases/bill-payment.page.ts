@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
@@ -8,6 +7,7 @@ import { ValidationMessages, shownMessages } from '../money-flow/field-messages'
 import { MoneyFlowService } from '../money-flow/money-flow.service';
 import { Biller } from './billers';
 import { BILL_REVIEW, BillRecord, checkPurchase } from './purchase';
+import { purchaseForm, purchaseMessages } from './purchase-form';
 
 /**
  * The one design of the five bill screens: amount and biller account, checked by the server, then
@@ -27,19 +27,8 @@ export abstract class BillPaymentPage implements OnInit, OnDestroy {
   authUser: any = [];
   user_id: unknown;
 
-  readonly form = new FormGroup({
-    amount: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
-    account_no: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
-    user: new FormControl<unknown>(undefined),
-  });
-
-  readonly error_messages: ValidationMessages = {
-    amount: [
-      { type: 'required', message: 'Amount is required' },
-      { type: 'min', message: 'Amount should be at least 1' },
-    ],
-    account_no: [{ type: 'required', message: 'Account No. is required' }],
-  };
+  readonly form = purchaseForm();
+  readonly error_messages: ValidationMessages = purchaseMessages('Account No. is required');
 
   get amount() {
     return this.form.controls.amount;
