@@ -6,8 +6,9 @@ import { openText, sealText } from './store-cipher';
 const PASS = 'testPassphrase0123456789abcdefAB';
 const RECORD = JSON.stringify({ user_id: 7, first_name: 'Wanjirũ', last_name: "Ng'ang'a", token: 'tök€n', currency: 'KES' });
 
-function openssl(args: string[], input: string): string {
-  const run = spawnSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', ...args, '-pass', `pass:${PASS}`], { input });
+function openssl(args: string[], input: string, oneLine = true): string {
+  const base64 = oneLine ? ['-a', '-A'] : ['-a'];
+  const run = spawnSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', ...base64, ...args, '-pass', `pass:${PASS}`], { input });
   if (run.status !== 0) throw new Error(`openssl failed: ${run.stderr}`);
   return run.stdout.toString('utf8');
 }
@@ -36,6 +37,12 @@ describe('store format', () => {
 
   it.skipIf(!hasOpenssl)('reads a text written by openssl', () => {
     expect(openText(openssl(['-salt'], RECORD), PASS)).toBe(RECORD);
+  });
+
+  it.skipIf(!hasOpenssl)("reads openssl's Base64 wrapped at 64 characters", () => {
+    const wrapped = openssl(['-salt'], RECORD, false);
+    expect(wrapped).toContain('\n');
+    expect(openText(wrapped, PASS)).toBe(RECORD);
   });
 
   it.skipIf(!hasOpenssl)('writes a text that openssl reads', () => {

@@ -18,8 +18,10 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 
 /** Reverses `sealText`; throws on anything that is not exactly that format under this passphrase. */
 export function openText(sealed: string, passphrase: string): string {
-  if (!BASE64.test(sealed)) throw new Error('stored text is not Base64');
-  const raw = toBytes(Base64.parse(sealed));
+  // OpenSSL wraps its Base64 at 64 characters; line breaks carry nothing.
+  const text = sealed.replace(/\r?\n/g, '');
+  if (!BASE64.test(text)) throw new Error('stored text is not Base64');
+  const raw = toBytes(Base64.parse(text));
   if (raw.length < 32 || (raw.length - 16) % 16 !== 0 || SALTED.some((b, i) => raw[i] !== b)) {
     throw new Error('stored text is not in the salted format');
   }
