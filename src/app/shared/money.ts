@@ -9,7 +9,9 @@ export function formatMoney(amount: unknown, currency: unknown, joiner = ' '): s
   if (amount === undefined || amount === null || amount === '') return cur + joiner.trimEnd();
   const value = toAmount(amount);
   if (value === null) return cur;
-  const text = value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  // A figure that rounds to zero shows as 0.00, never -0.00.
+  const shown = Math.abs(value) < 0.005 ? 0 : value;
+  const text = shown.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return cur + joiner + text;
 }
 
