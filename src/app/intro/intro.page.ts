@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AuthPinPage } from '../modals/auth-pin/auth-pin.page';
 import { AuthService } from '../services/auth.service';
+import { SignInEntry } from '../shared/sign-in-entry';
 
 export interface IntroSlide {
   heading: string;
@@ -23,8 +22,7 @@ export const SLIDE_INTERVAL_MS = 5000;
 })
 export class IntroPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
-  private readonly modalController = inject(ModalController);
-  private readonly navController = inject(NavController);
+  private readonly signInEntry = inject(SignInEntry);
 
   slideOpts = { autoplay: true, loop: true };
   readonly slides: IntroSlide[] = [
@@ -60,19 +58,6 @@ export class IntroPage implements OnInit, OnDestroy {
   }
 
   goLogin(): void {
-    if (this.authUser?.mobile_number) {
-      this.openPinModal(this.authUser);
-    } else {
-      this.navController.navigateRoot('/login').catch(() => false);
-    }
-  }
-
-  async openPinModal(record: unknown): Promise<void> {
-    const modal = await this.modalController.create({
-      component: AuthPinPage,
-      componentProps: { data: record },
-      backdropDismiss: true,
-    });
-    await modal.present();
+    this.signInEntry.open(this.authUser);
   }
 }

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { AuthPinPage } from '../modals/auth-pin/auth-pin.page';
 import { NewPinModalPage } from '../modals/new-pin-modal/new-pin-modal.page';
 import { AuthService } from '../services/auth.service';
+import { SignInEntry } from '../shared/sign-in-entry';
 import { ToastService } from '../services/toast.service';
 import { openCodeModal } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
@@ -26,7 +26,7 @@ const DIGITS = '^[0-9]+$';
 export class PinResetPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly modalController = inject(ModalController);
-  private readonly navController = inject(NavController);
+  private readonly signInEntry = inject(SignInEntry);
   private readonly toastService = inject(ToastService);
 
   postData = { company_id: environment.company_id, phone_no: '', memb_no: '', otp: 'true' };
@@ -105,19 +105,6 @@ export class PinResetPage implements OnInit, OnDestroy {
   }
 
   goLogin(): void {
-    if (this.authUser?.mobile_number) {
-      this.openPinModal(this.authUser);
-    } else {
-      this.navController.navigateRoot('/login').catch(() => false);
-    }
-  }
-
-  async openPinModal(record: unknown): Promise<void> {
-    const modal = await this.modalController.create({
-      component: AuthPinPage,
-      componentProps: { data: record },
-      backdropDismiss: true,
-    });
-    await modal.present();
+    this.signInEntry.open(this.authUser);
   }
 }
