@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { field } from './support/fields';
 import { useApp } from './support/harness';
 
 const PETER = '0712345678';
@@ -57,9 +58,9 @@ describe('buying airtime', () => {
     const record = await app.signInAs(PETER);
     await openAirtime();
     await app.page.locator('ion-radio', { hasText: 'Other Number' }).click();
-    const phone = app.page.getByLabel('Receiving Phone No.');
+    const phone = field(app.page, 'Receiving Phone No.');
     await phone.fill('0799123456');
-    const amount = app.page.getByLabel('Amount');
+    const amount = field(app.page, 'Amount');
     await amount.fill('120');
     await next().click();
 
@@ -82,8 +83,8 @@ describe('buying airtime', () => {
     await app.signInAs(PETER);
     await openAirtime();
     await app.page.locator('ion-radio', { hasText: 'Other Number' }).click();
-    await app.page.getByLabel('Receiving Phone No.').fill(number);
-    await app.page.getByLabel('Amount').fill(value);
+    await field(app.page, 'Receiving Phone No.').fill(number);
+    await field(app.page, 'Amount').fill(value);
     await next().click();
 
     await expect.poll(() => app.page.getByText('Transaction Errors').isVisible()).toBe(true);
@@ -91,7 +92,7 @@ describe('buying airtime', () => {
     await app.page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => app.page.locator('ion-modal').count()).toBe(0);
     expect(new URL(app.page.url()).pathname).toBe('/airtime');
-    expect(await app.page.getByLabel('Amount').inputValue()).toBe(value);
+    expect(await field(app.page, 'Amount').inputValue()).toBe(value);
   });
 
   test('a final request that fails shows its toast, moves no money, and can be sent again', async () => {

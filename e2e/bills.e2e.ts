@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { field } from './support/fields';
 import { useApp } from './support/harness';
 
 const PETER = '0712345678';
@@ -19,8 +20,8 @@ describe('paying bills', () => {
   }
 
   async function fillBill(amount: string, account: string) {
-    await app.page.getByLabel('Amount').fill(amount);
-    await app.page.getByLabel('Account No.').fill(account);
+    await field(app.page, 'Amount').fill(amount);
+    await field(app.page, 'Account No.').fill(account);
     await app.page.getByRole('button', { name: 'Next' }).click();
   }
 

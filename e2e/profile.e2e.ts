@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { field } from './support/fields';
 import { useApp } from './support/harness';
 
 function shown(url: string): string {
@@ -42,9 +43,9 @@ describe('Profile', () => {
     const profile = await openProfile();
     await profile.getByRole('button', { name: 'Add', exact: true }).click();
     const modal = app.page.locator('app-addkins');
-    await modal.getByLabel('Kin Name').fill('Ann Achieng');
-    await modal.getByLabel('Phone Number').fill('0711222333');
-    await modal.getByLabel('ID Number').fill('0034567');
+    await field(modal, 'Kin Name').fill('Ann Achieng');
+    await field(modal, 'Phone Number').fill('0711222333');
+    await field(modal, 'ID Number').fill('0034567');
     await modal.locator('ion-select').click();
     await app.page.getByRole('radio', { name: 'Daughter' }).click();
     await modal.getByRole('checkbox', { name: 'Is Beneficiary' }).click();
@@ -52,12 +53,12 @@ describe('Profile', () => {
     await expect.poll(() => save.isEnabled()).toBe(false);
 
     // The listed kins leave 20 free.
-    await modal.getByLabel('Percentage').fill('25');
+    await field(modal, 'Percentage').fill('25');
     await save.click();
     await expect.poll(() => app.page.locator('ion-toast').last().evaluate((t: any) => t.message)).toBe('Your available beneficiary percentage limit is 20');
     expect(await app.stand.requests('SaveNextOfKin')).toEqual([]);
 
-    await modal.getByLabel('Percentage').fill('15');
+    await field(modal, 'Percentage').fill('15');
     await save.click();
     await app.page.getByText('Success').waitFor();
     expect((await app.stand.requests('SaveNextOfKin')).map((r) => r.body)).toEqual([
@@ -72,12 +73,12 @@ describe('Profile', () => {
     const profile = await openProfile();
     await profile.getByRole('button', { name: 'Edit Jane Wairimu Njoroge' }).click();
     const modal = app.page.locator('app-updatekins');
-    await expect.poll(() => modal.getByLabel('Kin Name').inputValue()).toBe('Jane Wairimu Njoroge');
-    expect(await modal.getByLabel('Percentage').inputValue()).toBe('60');
-    await modal.getByLabel('Kin Name').fill('Jane W. Njoroge');
+    await expect.poll(() => field(modal, 'Kin Name').inputValue()).toBe('Jane Wairimu Njoroge');
+    expect(await field(modal, 'Percentage').inputValue()).toBe('60');
+    await field(modal, 'Kin Name').fill('Jane W. Njoroge');
     // Typing shows nowhere but in the modal until it is saved.
     expect(await kinRows(profile)).toContainEqual(expect.stringMatching(/Jane Wairimu Njoroge/));
-    await modal.getByLabel('Percentage').fill('50');
+    await field(modal, 'Percentage').fill('50');
     await modal.getByRole('button', { name: 'Save' }).click();
     await app.page.getByText('Success').waitFor();
     expect((await app.stand.requests('EditNextOfKin')).map((r) => r.body)).toEqual([
@@ -94,16 +95,16 @@ describe('Profile', () => {
     const profile = await openProfile();
     await profile.getByRole('button', { name: 'Edit', exact: true }).click();
     const modal = app.page.locator('app-editcontribution');
-    await expect.poll(() => modal.getByLabel('Share capital').inputValue()).toBe('151');
-    expect(await modal.getByLabel('Deposit contribution').inputValue()).toBe('2000');
+    await expect.poll(() => field(modal, 'Share capital').inputValue()).toBe('151');
+    expect(await field(modal, 'Deposit contribution').inputValue()).toBe('2000');
 
-    await modal.getByLabel('Deposit contribution').fill('100');
+    await field(modal, 'Deposit contribution').fill('100');
     await modal.getByRole('button', { name: 'Save' }).click();
     await expect
       .poll(() => app.page.locator('ion-toast').last().evaluate((t: any) => t.message))
       .toBe('The monthly deposit contribution must be at least 500');
 
-    await modal.getByLabel('Deposit contribution').fill('2500');
+    await field(modal, 'Deposit contribution').fill('2500');
     await modal.getByRole('button', { name: 'Save' }).click();
     await app.page.getByText('Success').waitFor();
     expect((await app.stand.requests('UpdateContribution')).map((r) => r.body)).toEqual([

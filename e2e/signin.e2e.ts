@@ -20,8 +20,8 @@ describe('sign-in and PIN security', () => {
     await app.open('/');
     await page.locator('app-intro').getByRole('button', { name: 'Login' }).click();
     const form = page.locator('app-login');
-    await form.locator('input[placeholder="Enter Phone Number"]').fill(PETER.phone);
-    await form.locator('input[placeholder="Enter Mobile Banking PIN"]').fill(PETER.pin);
+    await form.locator('input[placeholder="Enter Phone Number"]:not(.cloned-input)').fill(PETER.phone);
+    await form.locator('input[placeholder="Enter Mobile Banking PIN"]:not(.cloned-input)').fill(PETER.pin);
     await form.getByRole('button', { name: 'Login', exact: true }).click();
 
     const modal = page.locator('app-readsms');
@@ -96,8 +96,8 @@ describe('sign-in and PIN security', () => {
     await page.locator('app-intro').getByRole('button', { name: 'Login' }).click();
     await page.locator('app-login').getByRole('button', { name: 'Forgot Pin? Reset PIN' }).click();
     const reset = page.locator('app-pin-reset');
-    await reset.locator('input[placeholder="Enter Phone No."]').fill(DANIEL.phone);
-    await reset.locator('input[placeholder="Enter ID Number"]').fill(DANIEL.id_number);
+    await reset.locator('input[placeholder="Enter Phone No."]:not(.cloned-input)').fill(DANIEL.phone);
+    await reset.locator('input[placeholder="Enter ID Number"]:not(.cloned-input)').fill(DANIEL.id_number);
     await reset.getByRole('button', { name: 'Reset PIN' }).click();
     await expect.poll(() => page.getByText('Your Pin has been successfully reset.').isVisible()).toBe(true);
     await page.waitForURL((url) => url.pathname === '/intro');
@@ -115,9 +115,9 @@ describe('sign-in and PIN security', () => {
     await app.stand.clearRequests();
     const own = page.locator('app-custom-pin-set');
     await expect.poll(() => own.getByText('Set your Tovela sacco PIN').isVisible()).toBe(true);
-    await own.locator('input[placeholder="Enter Old PIN"]').fill(issued!);
-    await own.locator('input[placeholder="Enter New PIN"]').fill('5678');
-    await own.locator('input[placeholder="Confirm your PIN"]').fill('5678');
+    await own.locator('input[placeholder="Enter Old PIN"]:not(.cloned-input)').fill(issued!);
+    await own.locator('input[placeholder="Enter New PIN"]:not(.cloned-input)').fill('5678');
+    await own.locator('input[placeholder="Confirm your PIN"]:not(.cloned-input)').fill('5678');
     await own.getByRole('button', { name: 'Set PIN' }).click();
     await expect.poll(() => page.getByText('Your Pin has been successfully set.').isVisible()).toBe(true);
     await page.waitForURL((url) => url.pathname === '/intro');
@@ -151,8 +151,8 @@ describe('sign-in and PIN security', () => {
     await app.stand.fault('authuser', 'status500');
     await app.open('/login');
     const form = page.locator('app-login');
-    await form.locator('input[placeholder="Enter Phone Number"]').fill(PETER.phone);
-    await form.locator('input[placeholder="Enter Mobile Banking PIN"]').fill(PETER.pin);
+    await form.locator('input[placeholder="Enter Phone Number"]:not(.cloned-input)').fill(PETER.phone);
+    await form.locator('input[placeholder="Enter Mobile Banking PIN"]:not(.cloned-input)').fill(PETER.pin);
     await form.getByRole('button', { name: 'Login', exact: true }).click();
 
     const modal = page.locator('app-readsms');

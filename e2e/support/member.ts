@@ -17,8 +17,8 @@ export async function signInWithCode(
   await app.open('/');
   await page.locator('app-intro').getByRole('button', { name: 'Login' }).click();
   const form = page.locator('app-login');
-  await form.locator('input[placeholder="Enter Phone Number"]').fill(phone);
-  await form.locator('input[placeholder="Enter Mobile Banking PIN"]').fill(pin);
+  await form.locator('input[placeholder="Enter Phone Number"]:not(.cloned-input)').fill(phone);
+  await form.locator('input[placeholder="Enter Mobile Banking PIN"]:not(.cloned-input)').fill(pin);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL((url) => url.pathname.startsWith(landsOn), { timeout: 20_000 });
   await expect.poll(() => page.locator('app-readsms').count()).toBe(0);
