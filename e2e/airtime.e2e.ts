@@ -1,19 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
+import { PETER_START_BALANCE, savingsBalance } from './support/member';
 
 const PETER = '0712345678';
-/** Peter's savings balance in the stand-in's seed. */
-const START_BALANCE = 48250.5;
 
 describe('buying airtime', () => {
   const app = useApp();
-
-  /** The member's savings balance as the server now reports it ("GetBalance"). */
-  async function balance(record: Record<string, any>): Promise<number> {
-    const reply = await app.stand.api('GetBalance', record['user_id'], `${record['user_id']} ${record['token']}`);
-    return Number(reply.amount);
-  }
 
   async function openAirtime() {
     await app.open('/payutilities');
@@ -51,7 +44,7 @@ describe('buying airtime', () => {
     const sent = '{"amount":50,"user":1021,"account_no":"0712345678"}';
     expect((await app.stand.requests('BuyAirtime')).map((r) => r.body)).toEqual([sent]);
     expect((await app.stand.requests('BuyAirtimefinal')).map((r) => r.body)).toEqual([sent]);
-    expect(await balance(record)).toBe(START_BALANCE - 50);
+    expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE - 50);
   });
 
   test('for another number, typed in, with an amount typed in', async () => {
@@ -73,7 +66,7 @@ describe('buying airtime', () => {
     const sent = '{"amount":120,"user":1021,"account_no":"0799123456"}';
     expect((await app.stand.requests('BuyAirtime')).map((r) => r.body)).toEqual([sent]);
     await expect.poll(async () => (await app.stand.requests('BuyAirtimefinal')).map((r) => r.body)).toEqual([sent]);
-    expect(await balance(record)).toBe(START_BALANCE - 120);
+    expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE - 120);
   });
 
   test.each([
@@ -107,7 +100,7 @@ describe('buying airtime', () => {
     await expect.poll(() => app.page.getByText('An error Occured Please try again later!', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => buyNow().isDisabled()).toBe(false);
     expect(await app.page.getByText('Success', { exact: true }).count()).toBe(0);
-    expect(await balance(record)).toBe(START_BALANCE);
+    expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE);
     expect(new URL(app.page.url()).pathname).toBe('/airtimereview');
   });
 });

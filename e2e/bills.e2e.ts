@@ -1,17 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
+import { PETER_START_BALANCE, savingsBalance } from './support/member';
 
 const PETER = '0712345678';
-const START_BALANCE = 48250.5;
 
 describe('paying bills', () => {
   const app = useApp();
-
-  async function balance(record: Record<string, any>): Promise<number> {
-    const reply = await app.stand.api('GetBalance', record['user_id'], `${record['user_id']} ${record['token']}`);
-    return Number(reply.amount);
-  }
 
   async function openBill(tile: string, title: string) {
     await app.open('/payutilities');
@@ -51,7 +46,7 @@ describe('paying bills', () => {
     const sent = '{"amount":1500,"account_no":"7012345","user":1021}';
     expect((await app.stand.requests('BuyAirtime')).map((r) => r.body)).toEqual([sent]);
     await expect.poll(async () => (await app.stand.requests('BuyAirtimefinal')).map((r) => r.body)).toEqual([sent]);
-    expect(await balance(record)).toBe(START_BALANCE - 1500);
+    expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE - 1500);
     await expect.poll(() => new URL(app.page.url()).pathname, { timeout: 6000 }).toMatch(/^\/tabs/);
   });
 

@@ -23,3 +23,12 @@ export async function signInWithCode(
   await page.waitForURL((url) => url.pathname.startsWith(landsOn), { timeout: 20_000 });
   await expect.poll(() => page.locator('app-readsms').count()).toBe(0);
 }
+
+/** Peter's savings balance in the stand-in's seed. */
+export const PETER_START_BALANCE = 48250.5;
+
+/** The member's savings balance as the server now reports it ("GetBalance"). */
+export async function savingsBalance(app: App, record: Record<string, any>): Promise<number> {
+  const reply = await app.stand.api('GetBalance', record['user_id'], `${record['user_id']} ${record['token']}`);
+  return Number(reply.amount);
+}

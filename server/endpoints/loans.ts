@@ -1,17 +1,11 @@
 // Loans tab, loan applications, guarantors and top-up offsets.
 
 import { society } from "../fixtures/society.ts";
-import type { Amount, LoanApplication } from "../model.ts";
+import type { LoanApplication, SocietyMember } from "../model.ts";
 import { fullName, sameId, type Member, type State } from "../state.ts";
 import { amount, field, forMember, isOne, refusal, sum, text, type EndpointTable } from "./kit.ts";
 
-interface SocietyPerson {
-  full_name: string;
-  id_number: string;
-  member_number: string;
-  mobile_number: string;
-  free_shares: Amount;
-  savings_accno: string;
+interface SocietyPerson extends SocietyMember {
   /** Set for members who sign in here, so that requests and transfers reach them. */
   member?: Member;
 }

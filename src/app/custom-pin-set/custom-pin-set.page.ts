@@ -32,15 +32,6 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly toastService = inject(ToastService);
 
-  postData = {
-    company_id: environment.company_id,
-    phone_no: '',
-    memb_no: '',
-    new_pin: '',
-    old_pin: '',
-    conf_new_pin: '',
-    otp: 'true',
-  };
   resetForm = inject(FormBuilder).nonNullable.group({
     phone_no: ['', [Validators.required, Validators.minLength(9)]],
     memb_no: ['', [Validators.required, Validators.minLength(6)]],
@@ -85,6 +76,12 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
   private readonly subscription = new Subscription();
   private modalOpen = false;
 
+  /** The change as the form holds it now, keys in the order the server receives them. */
+  get postData() {
+    const { phone_no, memb_no, new_pin, old_pin, conf_new_pin } = this.resetForm.getRawValue();
+    return { company_id: environment.company_id, phone_no, memb_no, new_pin, old_pin, conf_new_pin, otp: 'true' };
+  }
+
   get phone_no() {
     return this.resetForm.controls.phone_no;
   }
@@ -102,9 +99,6 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscription.add(
-      this.resetForm.valueChanges.subscribe(() => Object.assign(this.postData, this.resetForm.getRawValue())),
-    );
     this.subscription.add(
       this.authService.userData$.subscribe((record) => {
         this.resetForm.patchValue({ phone_no: asText(record?.mobile_number), memb_no: asText(record?.id_number) });
@@ -129,7 +123,7 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
       this.conf_new_pin.markAsTouched();
       return;
     }
-    this.openOtpModal({ ...this.postData });
+    this.openOtpModal(this.postData);
   }
 
   async openOtpModal(record: unknown): Promise<void> {

@@ -30,7 +30,6 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly toastService = inject(ToastService);
 
-  postData = { email: '', password: '', company_id: environment.company_id };
   loginForm = inject(FormBuilder).nonNullable.group({
     email: ['', [Validators.required, Validators.pattern(DIGITS)]],
     password: ['', [Validators.required, Validators.minLength(4), Validators.pattern(DIGITS)]],
@@ -51,17 +50,16 @@ export class LoginPage implements OnInit, OnDestroy {
   isReadonly = false;
   authUser: any = [];
 
+  /** The sign-in as the form holds it now, keys in the order the server receives them. */
+  get postData() {
+    const { email, password } = this.loginForm.getRawValue();
+    return { email, password, company_id: environment.company_id };
+  }
+
   private readonly subscription = new Subscription();
   private modalOpen = false;
 
   ngOnInit(): void {
-    this.subscription.add(
-      this.loginForm.valueChanges.subscribe(() => {
-        const { email, password } = this.loginForm.getRawValue();
-        this.postData.email = email;
-        this.postData.password = password;
-      }),
-    );
     this.subscription.add(
       this.authService.userData$.subscribe((record) => {
         this.authUser = record;
@@ -86,7 +84,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   login(): void {
     if (this.loginForm.invalid || this.authUser?.mobile_number || this.modalOpen) return;
-    this.openOtpModal({ ...this.postData });
+    this.openOtpModal(this.postData);
   }
 
   async openOtpModal(record: unknown): Promise<void> {

@@ -29,7 +29,6 @@ export class PinResetPage implements OnInit, OnDestroy {
   private readonly signInEntry = inject(SignInEntry);
   private readonly toastService = inject(ToastService);
 
-  postData = { company_id: environment.company_id, phone_no: '', memb_no: '', otp: 'true' };
   resetForm = inject(FormBuilder).nonNullable.group({
     phone_no: ['', [Validators.required, Validators.minLength(9), Validators.pattern(DIGITS)]],
     memb_no: ['', [Validators.required, Validators.minLength(6), Validators.pattern(DIGITS)]],
@@ -50,14 +49,13 @@ export class PinResetPage implements OnInit, OnDestroy {
   private readonly subscription = new Subscription();
   private modalOpen = false;
 
+  /** The reset request as the form holds it now, keys in the order the server receives them. */
+  get postData() {
+    const { phone_no, memb_no } = this.resetForm.getRawValue();
+    return { company_id: environment.company_id, phone_no, memb_no, otp: 'true' };
+  }
+
   ngOnInit(): void {
-    this.subscription.add(
-      this.resetForm.valueChanges.subscribe(() => {
-        const { phone_no, memb_no } = this.resetForm.getRawValue();
-        this.postData.phone_no = phone_no;
-        this.postData.memb_no = memb_no;
-      }),
-    );
     this.subscription.add(
       this.authService.userData$.subscribe((record) => {
         this.authUser = record;
@@ -79,7 +77,7 @@ export class PinResetPage implements OnInit, OnDestroy {
 
   resetpin(): void {
     if (this.resetForm.invalid || this.modalOpen) return;
-    this.openOtpModal({ ...this.postData });
+    this.openOtpModal(this.postData);
   }
 
   async openOtpModal(record: unknown): Promise<void> {

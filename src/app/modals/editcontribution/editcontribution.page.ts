@@ -48,7 +48,6 @@ export class EditcontributionPage implements OnInit, OnDestroy {
     this.subscription = this.authService.userData$.subscribe((record) => {
       if (!hasUserId(record)) return;
       this.user_id = record['user_id'];
-      this.contributionData.user = this.user_id;
       this.GetContributions();
     });
   }

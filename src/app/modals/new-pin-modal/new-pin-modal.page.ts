@@ -21,7 +21,6 @@ export class NewPinModalPage extends CodeModalFrame {
 
   protected readonly countdownRule: CountdownRule = 'pin';
   USERID: unknown;
-  myData: { otp: number | null; user_id: unknown } | undefined;
 
   protected firstStep(): void {
     this.newpin();
@@ -49,9 +48,8 @@ export class NewPinModalPage extends CodeModalFrame {
   }
 
   protected useCode(code: number | null): void {
-    this.myData = { otp: code, user_id: this.USERID };
     this.track(
-      this.authService.sendPass(this.myData).subscribe({
+      this.authService.sendPass({ otp: code, user_id: this.USERID }).subscribe({
         next: (reply) => this.codeAnswered(reply),
         error: () => undefined,
       }),
