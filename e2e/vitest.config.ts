@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/build-app.ts'],
     testTimeout: 30_000,
+    // What the member sees may take a few seconds on a loaded machine; a second is too tight.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
   },

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { SessionExitService } from '../../services/session-exit.service';
+import { dismissOwnModal } from '../../shared/own-modal';
 
 export const SUCCESS_SHOWN_MS = 3000;
 
@@ -35,8 +36,7 @@ export class SuccessmodalPage implements OnInit {
 
   /** Closes this modal, if it is still open; never another one on top. */
   dismiss(): void {
-    const modal = this.host.nativeElement.closest('ion-modal') as { dismiss(): Promise<boolean> } | null;
-    modal?.dismiss().catch(() => undefined);
+    void dismissOwnModal(this.host);
   }
 
   goHome(route: unknown): Promise<boolean> {
