@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { AuthService } from '../../services/auth.service';
+import { Component } from '@angular/core';
 import { isOne } from '../../shared/replies';
-import { CodeModalFrame, CountdownRule, SUCCESS_PAUSE_MS } from '../../shared/code-modal/code-modal-frame';
+import { PinCodeModal } from '../../shared/code-modal/pin-code-modal';
 import { isTwo } from '../../shared/code-modal/one-time-code';
 
 /** The body of "setCustomPass", in the order the server reads it. */
@@ -22,33 +21,9 @@ export interface CustomPassBody {
   styleUrls: ['./custom-pin-modal.page.scss'],
   standalone: false,
 })
-export class CustomPinModalPage extends CodeModalFrame {
-  private readonly authService = inject(AuthService);
-
-  protected readonly countdownRule: CountdownRule = 'pin';
-  USERID: unknown;
-
-  protected firstStep(): void {
-    this.newpin();
-  }
-
-  newpin(): void {
-    this.startTimer(this.maxTime);
-    this.track(
-      this.authService.resetPIN(this.postData).subscribe({
-        next: (reply) => this.requestAnswered(reply),
-        error: () => undefined,
-      }),
-    );
-  }
-
-  private requestAnswered(reply: any): void {
-    if (isOne(reply?.success)) {
-      this.USERID = reply.userData;
-      this.start(reply);
-    } else if (isTwo(reply?.success)) {
-      this.close('Not found');
-    }
+export class CustomPinModalPage extends PinCodeModal {
+  protected requestAccepted(success: unknown): boolean {
+    return isOne(success);
   }
 
   protected useCode(code: number | null): void {
@@ -71,12 +46,7 @@ export class CustomPinModalPage extends CodeModalFrame {
 
   private pinAnswered(reply: any): void {
     if (isOne(reply?.success)) {
-      this.stopCountdown();
-      this.toast('Your Pin has been successfully set.');
-      this.later(SUCCESS_PAUSE_MS, () => {
-        this.navController.navigateRoot('/intro').catch(() => false);
-        this.close('Success');
-      });
+      this.pinChanged('Your Pin has been successfully set.');
     } else if (isTwo(reply?.success)) {
       this.close('Old Pin is wrong');
     } else {
