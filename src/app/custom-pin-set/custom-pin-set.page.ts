@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { CustomPinModalPage } from '../modals/custom-pin-modal/custom-pin-modal.page';
 import { AuthService } from '../services/auth.service';
 import { ToastService } from '../services/toast.service';
-import { openCodeModal } from '../shared/code-modal/code-modal-result';
+import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
 import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
 
@@ -74,7 +74,7 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
   readonly numberOnlyValidation = numberOnlyValidation;
 
   private readonly subscription = new Subscription();
-  private modalOpen = false;
+  private readonly codeModal = new CodeModalOpener(this.modalController);
 
   /** The change as the form holds it now, keys in the order the server receives them. */
   get postData() {
@@ -117,7 +117,7 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
 
   setnewpin(): void {
     this.otpFailed = false;
-    if (this.resetForm.invalid || this.modalOpen) return;
+    if (this.resetForm.invalid || this.codeModal.isOpen) return;
     if (this.new_pin.value !== this.conf_new_pin.value) {
       this.conf_new_pin.setErrors({ pindismatch: true });
       this.conf_new_pin.markAsTouched();
@@ -127,12 +127,7 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
   }
 
   async openOtpModal(record: unknown): Promise<void> {
-    this.modalOpen = true;
-    try {
-      this.showResult(await openCodeModal(this.modalController, CustomPinModalPage, record));
-    } finally {
-      this.modalOpen = false;
-    }
+    this.showResult(await this.codeModal.open(CustomPinModalPage, record));
   }
 
   /** Shows the outcome of the code modal; "Success" has already left this screen. */

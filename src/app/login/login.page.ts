@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { ReadsmsPage } from '../modals/readsms/readsms.page';
 import { AuthService } from '../services/auth.service';
 import { ToastService } from '../services/toast.service';
-import { openCodeModal } from '../shared/code-modal/code-modal-result';
+import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
 
 const DIGITS = '^[0-9]+$';
@@ -57,7 +57,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private readonly subscription = new Subscription();
-  private modalOpen = false;
+  private readonly codeModal = new CodeModalOpener(this.modalController);
 
   ngOnInit(): void {
     this.subscription.add(
@@ -83,17 +83,12 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   login(): void {
-    if (this.loginForm.invalid || this.authUser?.mobile_number || this.modalOpen) return;
+    if (this.loginForm.invalid || this.authUser?.mobile_number || this.codeModal.isOpen) return;
     this.openOtpModal(this.postData);
   }
 
   async openOtpModal(record: unknown): Promise<void> {
-    this.modalOpen = true;
-    try {
-      this.showResult(await openCodeModal(this.modalController, ReadsmsPage, record));
-    } finally {
-      this.modalOpen = false;
-    }
+    this.showResult(await this.codeModal.open(ReadsmsPage, record));
   }
 
   /** Shows the outcome of the code modal; "Success" has already left this screen. */

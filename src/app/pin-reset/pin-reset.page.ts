@@ -7,7 +7,7 @@ import { NewPinModalPage } from '../modals/new-pin-modal/new-pin-modal.page';
 import { AuthService } from '../services/auth.service';
 import { SignInEntry } from '../shared/sign-in-entry';
 import { ToastService } from '../services/toast.service';
-import { openCodeModal } from '../shared/code-modal/code-modal-result';
+import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
 import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
 
@@ -47,7 +47,7 @@ export class PinResetPage implements OnInit, OnDestroy {
   readonly numberOnlyValidation = numberOnlyValidation;
 
   private readonly subscription = new Subscription();
-  private modalOpen = false;
+  private readonly codeModal = new CodeModalOpener(this.modalController);
 
   /** The reset request as the form holds it now, keys in the order the server receives them. */
   get postData() {
@@ -76,17 +76,12 @@ export class PinResetPage implements OnInit, OnDestroy {
   }
 
   resetpin(): void {
-    if (this.resetForm.invalid || this.modalOpen) return;
+    if (this.resetForm.invalid || this.codeModal.isOpen) return;
     this.openOtpModal(this.postData);
   }
 
   async openOtpModal(record: unknown): Promise<void> {
-    this.modalOpen = true;
-    try {
-      this.showResult(await openCodeModal(this.modalController, NewPinModalPage, record));
-    } finally {
-      this.modalOpen = false;
-    }
+    this.showResult(await this.codeModal.open(NewPinModalPage, record));
   }
 
   /** Shows the outcome of the reset modal; "Success" has already left this screen. */

@@ -32,3 +32,23 @@ export async function openCodeModal(modalController: ModalController, component:
   const { data: result } = await closed;
   return typeof result?.message === 'string' ? result.message : undefined;
 }
+
+/** A screen's code modal, one at a time: while it is open, a second press opens nothing. */
+export class CodeModalOpener {
+  private opened = false;
+
+  constructor(private readonly modalController: ModalController) {}
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  async open(component: Type<unknown>, data: unknown): Promise<string | undefined> {
+    this.opened = true;
+    try {
+      return await openCodeModal(this.modalController, component, data);
+    } finally {
+      this.opened = false;
+    }
+  }
+}
