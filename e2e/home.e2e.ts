@@ -47,7 +47,7 @@ describe('Home', () => {
 
     await app.page.getByRole('button', { name: 'Notifications' }).click();
     const list = app.page.locator('app-notifications');
-    const headings = list.locator('ion-list-header');
+    const headings = list.locator('.notice-heading');
     const thisMonth = new Date().getDate() >= 9 ? ['This month'] : [];
     await expect.poll(() => headings.allInnerTexts()).toEqual(['Today', 'Yesterday', 'This week', ...thisMonth, 'Older']);
     const weight = (text: string) => list.locator('.notice-message', { hasText: text }).evaluate((el) => getComputedStyle(el).fontWeight);

@@ -7,6 +7,7 @@ import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { isMemberRecord } from '../services/storage.service';
 import { hasUserId } from '../shared/member-record';
+import { keepIfSame, rowKeys } from '../shared/windowed-list/rows';
 
 /** Publications closer than this to a load still awaited are taken as its repeats. */
 const REPEAT_WINDOW_MS = 1000;
@@ -48,6 +49,10 @@ export class HomePage implements OnInit, OnDestroy {
   heldshares: unknown;
   trans: any[] = [];
   category = 'accounts';
+  /** The first accounts reply came (or failed): until then their room is held. */
+  accountsShown = false;
+  accountKey = rowKeys<any>([], accountNumber);
+  statementKey = rowKeys<any>([], statementLine);
 
   readonly tiles: Tile[] = [
     { label: 'Mobile Deposit', icon: 'wallet-outline', open: () => this.godepositMoney() },
@@ -107,9 +112,14 @@ export class HomePage implements OnInit, OnDestroy {
   GetFosaAccounts(): void {
     this.awaited(this.reqService.GetFosaAccounts(this.authUser?.user_id)).subscribe({
       next: (reply) => {
-        if (Array.isArray(reply)) this.accs = reply;
+        this.accountsShown = true;
+        if (!Array.isArray(reply)) return;
+        const accs = keepIfSame(this.accs, reply);
+        if (accs === this.accs) return;
+        this.accs = accs;
+        this.accountKey = rowKeys(accs, accountNumber);
       },
-      error: () => undefined,
+      error: () => (this.accountsShown = true),
     });
   }
 
@@ -132,7 +142,12 @@ export class HomePage implements OnInit, OnDestroy {
   GetTransactions(): void {
     this.reqService.MemberTransactions(this.authUser?.user_id).subscribe({
       next: (reply) => {
-        if (Array.isArray(reply)) this.trans = reply;
+        if (!Array.isArray(reply)) return;
+        // A tap repeats the request; the same statement again redraws nothing.
+        const trans = keepIfSame(this.trans, reply);
+        if (trans === this.trans) return;
+        this.trans = trans;
+        this.statementKey = rowKeys(trans, statementLine);
       },
       error: () => undefined,
     });
@@ -199,6 +214,15 @@ export class HomePage implements OnInit, OnDestroy {
   payUtilities(): void {
     this.navigationService.setNavigation('payutilities', 'payutilities');
   }
+}
+
+/** Statement lines and accounts carry no id: their own fields make their key. */
+function statementLine(line: any): string {
+  return `${line?.posting_date}|${line?.description}|${line?.amount}`;
+}
+
+function accountNumber(acc: any): string {
+  return String(acc?.accno);
 }
 
 function hasToken(record: Record<string, any>): boolean {

@@ -1,4 +1,4 @@
-import { NoticeGroups, emptyNoticeGroups, fileNotices, isUnread, returnDay } from './notice-groups';
+import { NoticeGroups, emptyNoticeGroups, fileNotices, isUnread, noticeRows, returnDay } from './notice-groups';
 
 /** Local date-times as the server writes them. */
 const at = (text: string) => {
@@ -92,5 +92,48 @@ describe('fileNotices', () => {
     [null, false],
   ])('status %j unread: %j', (status, unread) => {
     expect(isUnread({ message: '', date: '', status, id: 1 })).toBe(unread);
+  });
+
+  test('gives the number filed: 0 for a repeated reply', () => {
+    const groups = emptyNoticeGroups();
+    const reply = [notice(1, '2024-03-10 08:00:00'), notice(2, '2024-03-01 08:00:00')];
+    expect(fileNotices(groups, reply, now)).toBe(2);
+    expect(fileNotices(groups, reply, now)).toBe(0);
+    expect(fileNotices(groups, [...reply, notice(3, '2024-03-10 08:00:00')], now)).toBe(1);
+  });
+
+  test('files thousands of notices in linear time', () => {
+    const reply = Array.from({ length: 40_000 }, (_, i) => notice(i, '2024-03-09 08:00:00'));
+    const groups = emptyNoticeGroups();
+    const started = performance.now();
+    fileNotices(groups, reply, now);
+    fileNotices(groups, reply, now);
+    // Comparing each notice with every one filed before takes many seconds here.
+    expect(performance.now() - started).toBeLessThan(1500);
+    expect(groups.yesterday).toHaveLength(40_000);
+  });
+});
+
+describe('noticeRows', () => {
+  const now = at('2024-03-10 09:00');
+  const notice = (id: unknown, date_created: string, status: unknown = 0) => ({ id, message: `notice ${String(id)}`, date_created, status });
+
+  test('a heading before each group that holds notices, in section order; an empty group shows nothing', () => {
+    const groups = emptyNoticeGroups();
+    fileNotices(groups, [notice(1, '2024-01-01 08:00:00'), notice(2, '2024-03-10 08:00:00', 1), notice(3, '2024-03-10 07:00:00')], now);
+    const rows = noticeRows(groups);
+    expect(rows.map((r) => (r.kind === 'heading' ? r.heading : r.notice.id))).toEqual(['Today', 2, 3, 'Older', 1]);
+    expect(rows.map((r) => r.kind === 'notice' && r.unread)).toEqual([false, false, true, false, true]);
+    expect(noticeRows(emptyNoticeGroups())).toEqual([]);
+  });
+
+  test('keys are unique and stay with their notice when more are filed', () => {
+    const groups = emptyNoticeGroups();
+    fileNotices(groups, [notice(7, '2024-03-10 08:00:00'), notice('7', '2024-03-09 08:00:00')], now);
+    const before = noticeRows(groups).map((r) => r.key);
+    fileNotices(groups, [notice(8, '2024-03-10 06:00:00'), notice(9, '2024-03-09 06:00:00')], now);
+    const after = noticeRows(groups).map((r) => r.key);
+    expect(new Set(after).size).toBe(after.length);
+    expect(after.filter((key) => before.includes(key))).toEqual(before);
   });
 });

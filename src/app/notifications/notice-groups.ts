@@ -50,24 +50,71 @@ export function returnDay(dateCreated: unknown, now: Date = new Date()): NoticeG
   return 'older';
 }
 
+/**
+ * The ids filed in each set of groups, so that filing a reply of n notices takes n steps, not n
+ * times the notices already filed. Groups are filled only through `fileNotices`.
+ */
+const filedIds = new WeakMap<NoticeGroups, Set<unknown>>();
+
+function idsOf(groups: NoticeGroups): Set<unknown> {
+  let ids = filedIds.get(groups);
+  if (!ids) {
+    ids = new Set();
+    for (const { group } of NOTICE_SECTIONS) for (const notice of groups[group]) ids.add(notice.id);
+    filedIds.set(groups, ids);
+  }
+  return ids;
+}
+
 /** True when any group holds a notice with this `id` (same type and value). */
 export function existsInArray(groups: NoticeGroups, id: unknown): boolean {
-  return NOTICE_SECTIONS.some(({ group }) => groups[group].some((notice) => notice.id === id));
+  return idsOf(groups).has(id);
 }
 
 /**
- * Files the notices of a reply into the groups, in reply order. A notice already filed keeps its
- * first record (read state included) until the groups are emptied; a reply that is not a list
- * files nothing.
+ * Files the notices of a reply into the groups, in reply order, and gives the number filed. A
+ * notice already filed keeps its first record (read state included) until the groups are emptied;
+ * a reply that is not a list files nothing.
  */
-export function fileNotices(groups: NoticeGroups, reply: unknown, now: Date = new Date()): void {
-  if (!Array.isArray(reply)) return;
+export function fileNotices(groups: NoticeGroups, reply: unknown, now: Date = new Date()): number {
+  if (!Array.isArray(reply)) return 0;
+  const ids = idsOf(groups);
+  let filed = 0;
   for (const item of reply) {
     if (!isMemberRecord(item)) continue;
     const notice: NoticeRecord = { message: item['message'], date: item['date_created'], status: item['status'], id: item['id'] };
-    if (existsInArray(groups, notice.id)) continue;
+    if (ids.has(notice.id)) continue;
+    ids.add(notice.id);
     groups[returnDay(notice.date, now)].push(notice);
+    filed++;
   }
+  return filed;
+}
+
+/** One row of the notices list: a section's heading, or a notice under it. */
+export type NoticeRow =
+  | { readonly kind: 'heading'; readonly key: string; readonly heading: string }
+  | { readonly kind: 'notice'; readonly key: string; readonly notice: NoticeRecord; readonly unread: boolean };
+
+/**
+ * The rows of the list, section by section: a heading, then its notices; an empty group shows
+ * nothing, heading included. Keys stay with their notice from one filing to the next.
+ */
+export function noticeRows(groups: NoticeGroups): NoticeRow[] {
+  const rows: NoticeRow[] = [];
+  const seen = new Map<string, number>();
+  for (const { group, heading } of NOTICE_SECTIONS) {
+    const notices = groups[group];
+    if (notices.length === 0) continue;
+    rows.push({ kind: 'heading', key: `heading ${group}`, heading });
+    for (const notice of notices) {
+      const id = `${group} ${typeof notice.id} ${String(notice.id)}`;
+      const n = seen.get(id) ?? 0;
+      seen.set(id, n + 1);
+      rows.push({ kind: 'notice', key: n === 0 ? id : `${id}#${n}`, notice, unread: isUnread(notice) });
+    }
+  }
+  return rows;
 }
 
 /** Unread: a `status` of 0, "0" or the empty text. */

@@ -5,7 +5,7 @@ import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { hasUserId } from '../shared/member-record';
-import { NOTICE_KIND, NOTICE_SECTIONS, NoticeRecord, emptyNoticeGroups, fileNotices, isUnread } from './notice-groups';
+import { NOTICE_KIND, NoticeRecord, NoticeRow, emptyNoticeGroups, fileNotices, noticeRows } from './notice-groups';
 
 /** The society's notices for the member, filed by age; a tap marks one read and opens it. */
 @Component({
@@ -21,11 +21,14 @@ export class NotificationsPage implements OnInit, OnDestroy {
   private readonly navigationService = inject(NavigationService);
   private subscription?: Subscription;
 
-  readonly sections = NOTICE_SECTIONS;
-  readonly isUnread = isUnread;
   authUser: any;
   /** The notices by age group: `today`, `yesterday`, `week`, `month`, `older`. */
   groups = emptyNoticeGroups();
+  /** The list's rows, headings and notices: a new array only when the groups changed. */
+  rows: NoticeRow[] = [];
+  /** The groups were emptied and the rows not yet drawn from them again. */
+  private rowsStale = false;
+  readonly rowKey = (row: NoticeRow) => row.key;
 
   ngOnInit(): void {
     this.subscription = this.authService.userData$.subscribe((record) => {
@@ -40,7 +43,9 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   /** Every entry, the return from a notice included, shows the server's list as it is now. */
   ionViewWillEnter(): void {
+    // The rows on the screen stay until the reply, so a list that comes back the same redraws nothing.
     this.groups = emptyNoticeGroups();
+    this.rowsStale = true;
     this.loadNotifications();
   }
 
@@ -61,7 +66,10 @@ export class NotificationsPage implements OnInit, OnDestroy {
   }
 
   formatNotifications(reply: unknown): void {
-    fileNotices(this.groups, reply);
+    if (fileNotices(this.groups, reply) > 0 || this.rowsStale) {
+      this.rows = noticeRows(this.groups);
+      this.rowsStale = false;
+    }
   }
 
   open(notice: NoticeRecord): void {

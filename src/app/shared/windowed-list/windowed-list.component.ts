@@ -1,4 +1,19 @@
-import { Component, ContentChild, Directive, Input, TemplateRef, inject } from '@angular/core';
+import { CdkVirtualScrollable, VIRTUAL_SCROLL_STRATEGY, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  Directive,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  TemplateRef,
+  inject,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { MeasuredRowsStrategy } from './measured-rows.strategy';
 
 /** The template of one row: `<ng-template appListRow let-row let-i="index">`. */
 @Directive({ selector: '[appListRow]', standalone: false })
@@ -6,20 +21,94 @@ export class ListRowDirective {
   readonly template = inject<TemplateRef<{ $implicit: unknown; index: number }>>(TemplateRef);
 }
 
-/** The app's one list: rows of light markup, tracked by a stable key. */
+/**
+ * The app's one list, at any length: only the rows in and near the visible part are on the page
+ * (the CDK's virtual scroll), however far the member scrolls. Chosen over pages of 50 under an
+ * infinite scroll because those pages stay on the page once loaded, so a long list grows heavy
+ * again, while here the page holds a few dozen rows at most and reuses their views. Rows are tracked
+ * by a stable key, so a new reply with the same rows keeps their views; the same array handed in
+ * again does nothing at all. Rows are measured as they draw, so they may wrap.
+ */
 @Component({
   selector: 'app-windowed-list',
   templateUrl: './windowed-list.component.html',
   styleUrls: ['./windowed-list.component.scss'],
   standalone: false,
+  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new MeasuredRowsStrategy() }],
 })
-export class WindowedListComponent<T = unknown> {
+export class WindowedListComponent<T = unknown> implements OnInit, OnChanges {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as MeasuredRowsStrategy;
+
   @Input() items: readonly T[] = [];
   @Input() trackKey: (row: T, index: number) => string | number = (_row, index) => index;
-  /** The height of one row in px. */
+  /** The usual height of one row in px; a row that wraps is measured when it draws. */
   @Input() rowHeight = 64;
   /** The list's accessible name. */
   @Input() label = '';
 
   @ContentChild(ListRowDirective) row?: ListRowDirective;
+
+  /**
+   * The element that scrolls the list: the inner scroller of the Ionic page content around it, or
+   * the document (null) outside one. Known before the viewport is drawn.
+   */
+  scroller?: HTMLElement | null;
+
+  readonly trackBy = (index: number, row: T) => this.trackKey(row, index);
+
+  ngOnInit(): void {
+    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    if (!content || typeof content.getScrollElement !== 'function') {
+      this.scroller = null;
+      return;
+    }
+    content.getScrollElement().then(
+      (element) => this.show(element),
+      () => this.show(null),
+    );
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['rowHeight']) this.strategy.setEstimate(this.rowHeight);
+  }
+
+  private show(element: HTMLElement | null): void {
+    this.scroller = element;
+    this.changes.markForCheck();
+  }
+}
+
+/**
+ * Lets the viewport scroll with the page around it (the Ionic content's inner scroller, or the
+ * document), as the CDK's `cdkVirtualScrollingElement` and `scrollWindow` do for an element of
+ * their own template.
+ */
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[appScrollParent]',
+  standalone: false,
+  providers: [{ provide: VIRTUAL_SCROLLABLE, useExisting: ScrollParentDirective }],
+})
+export class ScrollParentDirective extends CdkVirtualScrollable {
+  private readonly page: boolean;
+
+  constructor() {
+    super();
+    const element = inject(WindowedListComponent).scroller;
+    this.page = !element;
+    if (element) {
+      this.elementRef = new ElementRef(element);
+      this._scrollElement = element;
+    } else {
+      const document = inject(DOCUMENT);
+      this.elementRef = new ElementRef(document.documentElement);
+      this._scrollElement = document;
+    }
+  }
+
+  measureBoundingClientRectWithScrollOffset(from: 'left' | 'top' | 'right' | 'bottom'): number {
+    const edge = this.elementRef.nativeElement.getBoundingClientRect()[from];
+    return this.page ? edge : edge - this.measureScrollOffset(from);
+  }
 }

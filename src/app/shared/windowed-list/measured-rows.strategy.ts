@@ -1,0 +1,148 @@
+import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { Observable, Subject, distinctUntilChanged } from 'rxjs';
+
+/** Rows drawn beyond the visible part: at least this much on each side... */
+const MIN_BUFFER_PX = 300;
+/** ...and, when the window moves, this much, so that a slow scroll redraws rarely. */
+const MAX_BUFFER_PX = 700;
+
+/**
+ * The virtual-scroll strategy of the windowed list: every row is taken to be `estimate` high until
+ * it has been drawn once, then its measured height counts. Rows of any height work (a notice wraps
+ * over as many lines as it needs); a list of rows of one height behaves as a fixed-size one.
+ */
+export class MeasuredRowsStrategy implements VirtualScrollStrategy {
+  private readonly index$ = new Subject<number>();
+  readonly scrolledIndexChange: Observable<number> = this.index$.pipe(distinctUntilChanged());
+
+  private viewport: CdkVirtualScrollViewport | null = null;
+  private estimate = 64;
+  /** Measured heights by index; 0 for a row not drawn yet. */
+  private measured: number[] = [];
+  /** `tops[i]` is the top of row i within the list, `tops[n]` the list's height. */
+  private tops = new Float64Array(1);
+  private stale = true;
+
+  /** The height taken for a row not drawn yet. */
+  setEstimate(px: number): void {
+    if (px > 0 && px !== this.estimate) {
+      this.estimate = px;
+      this.stale = true;
+      this.update(true);
+    }
+  }
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.onDataLengthChanged();
+  }
+
+  detach(): void {
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.update(false);
+  }
+
+  onDataLengthChanged(): void {
+    const length = this.viewport?.getDataLength() ?? 0;
+    if (this.measured.length > length) this.measured.length = length;
+    while (this.measured.length < length) this.measured.push(0);
+    this.stale = true;
+    this.update(true);
+  }
+
+  onContentRendered(): void {
+    if (this.measure()) this.update(true);
+  }
+
+  onRenderedOffsetChanged(): void {}
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    this.layout();
+    const row = this.tops[Math.max(0, Math.min(index, this.measured.length))];
+    viewport.scrollToOffset(viewport.measureViewportOffset() + row, behavior);
+  }
+
+  /** The row at a distance from the list's top. */
+  private indexAt(offset: number): number {
+    const n = this.measured.length;
+    let low = 0;
+    let high = n;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (this.tops[mid] <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return Math.min(low, Math.max(0, n - 1));
+  }
+
+  /** Tops from the heights: linear, and only after a height changed. */
+  private layout(): void {
+    if (!this.stale) return;
+    const n = this.measured.length;
+    if (this.tops.length !== n + 1) this.tops = new Float64Array(n + 1);
+    for (let i = 0; i < n; i++) this.tops[i + 1] = this.tops[i] + (this.measured[i] || this.estimate);
+    this.stale = false;
+  }
+
+  /**
+   * Reads the heights of the rows on the page. A row above the visible ones that turns out taller
+   * or shorter than taken moves the visible rows; the scroll position follows, so nothing jumps.
+   */
+  private measure(): boolean {
+    const viewport = this.viewport;
+    if (!viewport) return false;
+    this.layout();
+    const { start } = viewport.getRenderedRange();
+    const rows = viewport._contentWrapper.nativeElement.children;
+    const firstVisible = this.indexAt(viewport.measureScrollOffset());
+    let changed = false;
+    let shift = 0;
+    for (let k = 0; k < rows.length; k++) {
+      const i = start + k;
+      if (i >= this.measured.length) break;
+      const height = rows[k].getBoundingClientRect().height;
+      // A hidden page measures 0: keep what was known.
+      if (height <= 0 || Math.abs(height - (this.measured[i] || this.estimate)) < 0.5) {
+        if (height > 0) this.measured[i] = height;
+        continue;
+      }
+      if (i < firstVisible) shift += height - (this.measured[i] || this.estimate);
+      this.measured[i] = height;
+      changed = true;
+    }
+    if (changed) this.stale = true;
+    if (shift !== 0 && viewport.measureScrollOffset() > 0) {
+      viewport.scrollable.scrollTo({ top: viewport.scrollable.measureScrollOffset('top') + shift });
+    }
+    return changed;
+  }
+
+  /** Draws the rows around the visible part; `redraw` also when the heights changed. */
+  private update(redraw: boolean): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    this.layout();
+    const n = this.measured.length;
+    const total = this.tops[n];
+    viewport.setTotalContentSize(total);
+    const scrolled = viewport.measureScrollOffset();
+    const visible = viewport.getViewportSize();
+    this.index$.next(this.indexAt(scrolled));
+
+    const drawn = viewport.getRenderedRange();
+    const covered =
+      drawn.end <= n &&
+      this.tops[drawn.start] <= Math.max(0, scrolled - MIN_BUFFER_PX) &&
+      this.tops[drawn.end] >= Math.min(total, scrolled + visible + MIN_BUFFER_PX);
+    if (covered && !redraw) return;
+    const start = n === 0 ? 0 : this.indexAt(Math.max(0, scrolled - MAX_BUFFER_PX));
+    const end = n === 0 ? 0 : Math.min(n, this.indexAt(scrolled + visible + MAX_BUFFER_PX) + 1);
+    viewport.setRenderedRange({ start, end });
+    viewport.setRenderedContentOffset(this.tops[start]);
+  }
+}

@@ -1,0 +1,72 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { WindowedListModule } from './windowed-list.module';
+
+interface Line {
+  id: number;
+  text: string;
+}
+
+@Component({
+  template: `
+    <app-windowed-list [items]="rows" [trackKey]="key" [rowHeight]="50" label="Receipts">
+      <ng-template appListRow let-row let-i="index"><span class="line">{{ i }} {{ row.text }}</span></ng-template>
+    </app-windowed-list>
+  `,
+  imports: [WindowedListModule],
+})
+class HostComponent {
+  rows: Line[] = [];
+  readonly key = (row: Line) => row.id;
+}
+
+const lines = (n: number, text = 'line') => Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `${text} ${i + 1}` }));
+
+describe('WindowedListComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+
+  async function show(rows: Line[]): Promise<void> {
+    fixture.componentInstance.rows = rows;
+    fixture.detectChanges();
+    for (let i = 0; i < 5; i++) {
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      fixture.detectChanges();
+    }
+  }
+  const items = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
+
+  beforeEach(() => {
+    fixture = TestBed.createComponent(HostComponent);
+  });
+
+  test('draws only a window of a long list, as a named list that tells each row its place', async () => {
+    await show(lines(1000));
+    const list = (fixture.nativeElement as HTMLElement).querySelector('[role="list"]')!;
+    expect(list.getAttribute('aria-label')).toBe('Receipts');
+    const drawn = items();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0].textContent?.trim()).toBe('0 line 1');
+    expect([drawn[1].getAttribute('aria-posinset'), drawn[1].getAttribute('aria-setsize')]).toEqual(['2', '1000']);
+  });
+
+  test('a new reply with the same rows keeps every row element; a changed row is redrawn in place', async () => {
+    await show(lines(5));
+    const before = items();
+    await show(lines(5));
+    expect(items()).toEqual(before);
+    expect(items().every((item, i) => item === before[i])).toBe(true);
+    const changed = lines(5);
+    changed[2] = { id: 3, text: 'corrected' };
+    await show(changed);
+    expect(items()[2]).toBe(before[2]);
+    expect(items()[2].textContent?.trim()).toBe('2 corrected');
+  });
+
+  test('an empty list draws no row', async () => {
+    await show(lines(3));
+    await show([]);
+    expect(items()).toEqual([]);
+  });
+});
