@@ -95,6 +95,6 @@ describe("static files", () => {
     expect((await fetch(`${client.standIn.apiUrl}GetBalance`)).status).toBe(405);
     const auth = await client.signIn(PETER.phone, PETER.pin);
     expect((await client.post("GetBalance", PETER.user_id, { auth })).status).toBe(200);
-    expect((await client.control("GET", "members")).json).toHaveLength(2);
+    expect((await client.control("GET", "members")).json).toHaveLength(3);
   });
 });
