@@ -31,7 +31,7 @@ describe('Home', () => {
     await expect.poll(() => lines.count()).toBe(4);
     expect(await lines.first().innerText()).toMatch(/Airtime purchase\s+5 Friday December\s+KES -200\.00/);
     expect(await lines.nth(3).innerText()).toMatch(/Salary deposit\s+28 Friday November\s+KES 65,000\.00/);
-    expect(await accounts.count()).toBe(0);
+    await expect.poll(() => accounts.first().isVisible()).toBe(false);
 
     await home.locator('ion-segment-button', { hasText: 'Mini Statement' }).click();
     await expect.poll(async () => (await app.stand.bodies('getministatement')).length).toBe(2);

@@ -1,12 +1,18 @@
-import { chromium } from 'playwright-core';
+import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import AES from 'crypto-js/aes';
 import { createStandIn } from '../server/standin';
 import { chromiumPath } from '../e2e/support/paths';
 
 const RUNS = 5;
+/** The list figures take longer per run; their median is of fewer. */
+const LIST_RUNS = 3;
 const DEV_STORE_PASSPHRASE = 'tovelaDevelopmentPassphrase20261';
+/** The demo member with 1,000 statement lines and 500 notices (server/fixtures/bench-member.ts). */
+const LONG_LISTS_PHONE = '0733000999';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+
+type StandIn = Awaited<ReturnType<typeof createStandIn>>;
 
 async function launch() {
   return chromium.launch({
@@ -15,18 +21,114 @@ async function launch() {
   });
 }
 
-/** First and largest contentful paint of the intro screen, each load in a fresh (cold) context. */
+/** A new phone-sized context. tsx names the functions this file hands to the page with a helper the page lacks. */
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  return context;
+}
+
+async function slowCpu(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+function control(stand: StandIn, path: string, body?: unknown) {
+  return fetch(`${stand.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+}
+
+/** A context whose phone holds the member's record, as after a finished sign-in. */
+async function signedIn(browser: Browser, stand: StandIn, phoneNumber: string): Promise<{ context: BrowserContext; member: { phone: string; pin: string } }> {
+  const members = await (await fetch(`${stand.url}/__control/members`)).json();
+  const member = members.find((m: { phone: string }) => m.phone === phoneNumber);
+  if (!member) throw new Error(`no demo member with phone ${phoneNumber}`);
+  const signIn = await fetch(`${stand.apiUrl}authuser`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data: { email: member.phone, password: member.pin, company_id: '147' }, readotp: { otp: 'false' } }),
+  });
+  const sealed = AES.encrypt(JSON.stringify((await signIn.json()).userData), DEV_STORE_PASSPHRASE).toString();
+  const context = await newContext(browser);
+  await context.addInitScript((value) => localStorage.setItem('userData', value), sealed);
+  return { context, member };
+}
+
+/** Checked every frame: a locator's wait re-checks only every few hundred milliseconds. */
+function waitFor(page: Page, selector: string, timeout = 20_000) {
+  return page.waitForFunction((s) => document.querySelector(s), selector, { polling: 'raf', timeout });
+}
+
+/** Waits until no script or reply has been fetched for `quietMs` (preloading done), at most `maxMs`. */
+async function waitQuiet(page: Page, quietMs = 1500, maxMs = 20_000): Promise<void> {
+  const end = Date.now() + maxMs;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < end) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Starts collecting the page's interactions: duration by interaction id (the Event Timing API). */
+function watchInteractions(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as { __taps: Map<number, number>; __tapLog: unknown[] };
+    w.__taps = new Map();
+    w.__tapLog = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceEventTiming[]) {
+        if (!e.interactionId) continue;
+        w.__tapLog.push([e.name, Math.round(e.duration), Math.round(e.processingStart - e.startTime), Math.round(e.processingEnd - e.processingStart), (e.target as Element | null)?.tagName]);
+        w.__taps.set(e.interactionId, Math.max(w.__taps.get(e.interactionId) ?? 0, e.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+}
+
+/** The slowest interaction since `watchInteractions`: the INP of a handful of taps. */
+async function worstInteraction(page: Page): Promise<number> {
+  // Event entries are delivered after the next frame.
+  await page.waitForTimeout(300);
+  if (process.env['BENCH_DEBUG']) console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { __tapLog: unknown[] }).__tapLog)));
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __taps: Map<number, number> }).__taps.values()));
+}
+
+/** Elements on the page, those inside the kit's shadow roots included. */
+function countElements(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let n = 0;
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        n++;
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return n;
+  });
+}
+
+/**
+ * First and largest contentful paint of the intro screen, each load in a fresh (cold) context, and
+ * the scripts fetched before the first paint and in the five seconds after it (the preloading).
+ */
 export async function measurePaint(dir: string) {
   const stand = await createStandIn({ port: 0, staticDir: dir });
   const browser = await launch();
   const fcp: number[] = [];
   const lcp: number[] = [];
+  const before: number[] = [];
+  const beforeKb: number[] = [];
+  const after: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext(phone);
+      const context = await newContext(browser);
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await slowCpu(context, page);
       await page.goto(stand.url + '/');
       await page.getByRole('button', { name: 'Login' }).waitFor();
       const times = await page.evaluate(
@@ -41,52 +143,175 @@ export async function measurePaint(dir: string) {
       );
       fcp.push(times.fcp);
       lcp.push(times.lcp);
+      await page.waitForTimeout(5000);
+      const scripts = await page.evaluate((paint) => {
+        const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => new URL(e.name).pathname.endsWith('.js'));
+        const early = js.filter((e) => e.startTime < paint);
+        return { before: early.length, bytes: early.reduce((sum, e) => sum + e.decodedBodySize, 0), after: js.length - early.length };
+      }, times.fcp);
+      before.push(scripts.before);
+      beforeKb.push(scripts.bytes / 1000);
+      after.push(scripts.after);
       await context.close();
     }
   } finally {
     await browser.close();
     await stand.close();
   }
-  return { runs: RUNS, fcp: Math.round(median(fcp)), lcp: Math.round(median(lcp)) };
+  return {
+    runs: RUNS,
+    fcp: Math.round(median(fcp)),
+    lcp: Math.round(median(lcp)),
+    scriptsBeforePaint: median(before),
+    scriptsBeforePaintKb: Math.round(median(beforeKb)),
+    scriptsAfterPaint: median(after),
+  };
 }
 
-/** From the PIN pad's fourth digit to Home showing the savings accounts, every reply delayed. */
+/**
+ * From the PIN pad's fourth digit to Home showing the savings accounts, every reply delayed; and
+ * Home's layout shift when it opens straight away (no tap to excuse a shift) with the same delay.
+ */
 export async function measurePinToHome(dir: string, delayMs: number) {
   const stand = await createStandIn({ port: 0, staticDir: dir });
-  const control = (path: string, body?: unknown) =>
-    fetch(`${stand.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
   const browser = await launch();
   const times: number[] = [];
+  const shifts: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      await control('reset');
-      const members = await (await fetch(`${stand.url}/__control/members`)).json();
-      const member = members[0];
-      const signIn = await fetch(`${stand.url}/index.php/api/kuvaro_v2/authuser`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ data: { email: member.phone, password: member.pin, company_id: '147' }, readotp: { otp: 'false' } }),
-      });
-      const sealed = AES.encrypt(JSON.stringify((await signIn.json()).userData), DEV_STORE_PASSPHRASE).toString();
-      const context = await browser.newContext(phone);
-      await context.addInitScript((value) => localStorage.setItem('userData', value), sealed);
+      await control(stand, 'reset');
+      const { context, member } = await signedIn(browser, stand, '0712345678');
       const page = await context.newPage();
       await page.goto(stand.url + '/');
       await page.getByRole('button', { name: 'Login' }).click();
       const digits = [...member.pin];
       for (const d of digits.slice(0, 3)) await page.getByRole('button', { name: d, exact: true }).click();
-      await control('delay', { ms: delayMs });
+      await control(stand, 'delay', { ms: delayMs });
       const start = Date.now();
       await page.getByRole('button', { name: digits[3], exact: true }).click();
-      // Checked every frame: a locator's wait re-checks only every few hundred milliseconds.
-      await page.waitForFunction(() => document.querySelector('app-home .savings-account'), null, { polling: 'raf', timeout: 20_000 });
+      await waitFor(page, 'app-home .savings-account');
       times.push(Date.now() - start);
-      await control('delay', { ms: 0 });
+      await control(stand, 'delay', { ms: 0 });
+      await context.close();
+    }
+    for (let i = 0; i < RUNS; i++) {
+      await control(stand, 'reset');
+      const { context } = await signedIn(browser, stand, '0712345678');
+      await context.addInitScript(() => {
+        const w = window as unknown as { __shift: number };
+        w.__shift = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.__shift += e.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const page = await context.newPage();
+      await slowCpu(context, page);
+      await control(stand, 'delay', { ms: delayMs });
+      await page.goto(stand.url + '/tabs');
+      await waitFor(page, 'app-home .savings-account');
+      await page.waitForTimeout(1500);
+      shifts.push(await page.evaluate(() => (window as unknown as { __shift: number }).__shift));
+      await control(stand, 'delay', { ms: 0 });
       await context.close();
     }
   } finally {
     await browser.close();
     await stand.close();
   }
-  return { runs: RUNS, ms: median(times) };
+  return { runs: RUNS, ms: median(times), cls: Math.round(median(shifts) * 1000) / 1000 };
+}
+
+/**
+ * The long lists at CPU×4, for the member with 1,000 statement lines and 500 notices: the statement
+ * drawn after its reply, the page's elements, the INP of the segment taps; the bell to the notices
+ * drawn, and the INP of the bell, of opening a notice and of coming back.
+ */
+export async function measureLists(dir: string) {
+  const stand = await createStandIn({ port: 0, staticDir: dir });
+  const browser = await launch();
+  const figures = { rowsAfterReply: [] as number[], elements: [] as number[], statementInp: [] as number[], bellToList: [] as number[], noticesInp: [] as number[] };
+  try {
+    for (let i = 0; i < LIST_RUNS; i++) {
+      await control(stand, 'reset');
+      const { context } = await signedIn(browser, stand, LONG_LISTS_PHONE);
+      const page = await context.newPage();
+      await slowCpu(context, page);
+      await page.goto(stand.url + '/tabs');
+      await waitFor(page, 'app-home .savings-account');
+      await waitQuiet(page);
+      const home = page.locator('app-home');
+      const segment = (name: string) => home.locator('ion-segment-button', { hasText: name });
+
+      // The first rows on the glass, from the statement reply's last byte.
+      await page.evaluate(() => {
+        const w = window as unknown as { __rows: Promise<number> };
+        w.__rows = new Promise((resolve) => {
+          const look = () => (document.querySelector('app-home .statement-line') ? resolve(performance.now()) : requestAnimationFrame(look));
+          look();
+        });
+      });
+      await segment('Mini Statement').tap();
+      await waitFor(page, 'app-home .statement-line');
+      figures.rowsAfterReply.push(
+        await page.evaluate(async () => {
+          const drawn = await (window as unknown as { __rows: Promise<number> }).__rows;
+          const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.endsWith('/getministatement')).pop();
+          return drawn - (reply?.responseEnd ?? NaN);
+        }),
+      );
+      await page.waitForTimeout(500);
+      figures.elements.push(await countElements(page));
+
+      await watchInteractions(page);
+      for (const name of ['Savings Accounts', 'Mini Statement', 'Savings Accounts', 'Mini Statement']) {
+        await segment(name).tap();
+        await page.waitForTimeout(700);
+      }
+      figures.statementInp.push(await worstInteraction(page));
+
+      // The bell: from the touch to the notices on the glass.
+      await page.evaluate(() => {
+        const w = window as unknown as { __bell: Promise<number> };
+        w.__bell = new Promise((resolve) => {
+          document.addEventListener(
+            'pointerdown',
+            (e) => {
+              const tapped = e.timeStamp;
+              const look = () => (document.querySelector('app-notifications .notice') ? resolve(performance.now() - tapped) : requestAnimationFrame(look));
+              look();
+            },
+            { capture: true, once: true },
+          );
+        });
+      });
+      await watchInteractions(page);
+      await page.getByRole('button', { name: 'Notifications' }).tap();
+      await waitFor(page, 'app-notifications .notice');
+      figures.bellToList.push(await page.evaluate(() => (window as unknown as { __bell: Promise<number> }).__bell));
+      await page.waitForTimeout(1000);
+
+      const list = page.locator('app-notifications');
+      for (const n of [0, 2]) {
+        await list.locator('.notice').nth(n).tap();
+        await waitFor(page, 'app-notificationreview ion-title');
+        await page.waitForTimeout(700);
+        await page.locator('app-notificationreview').getByRole('button', { name: 'Back' }).tap();
+        await page.waitForFunction(() => !document.querySelector('app-notificationreview'), null, { polling: 'raf', timeout: 20_000 });
+        await page.waitForTimeout(700);
+      }
+      figures.noticesInp.push(await worstInteraction(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+  return {
+    runs: LIST_RUNS,
+    rowsAfterReply: Math.round(median(figures.rowsAfterReply)),
+    elements: median(figures.elements),
+    statementInp: Math.round(median(figures.statementInp)),
+    bellToList: Math.round(median(figures.bellToList)),
+    noticesInp: Math.round(median(figures.noticesInp)),
+  };
 }

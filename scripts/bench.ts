@@ -1,21 +1,31 @@
-// `npm run bench`: sizes of the production build, the intro screen's paint times on a slowed CPU,
-// and the time from the PIN pad's fourth digit to Home. A measurement, not a test: it fails only
-// when it cannot measure.
+// `npm run bench`: sizes of the production build, the intro screen's paint times and early scripts
+// on a slowed CPU, the time from the PIN pad's fourth digit to Home and Home's layout shift, and the
+// long lists (1,000 statement lines, 500 notices). A measurement, not a test: it fails only when
+// it cannot measure. The targets are printed beside the figures.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { measurePaint, measurePinToHome } from './bench-browser';
+import { measureLists, measurePaint, measurePinToHome } from './bench-browser';
 
-const prodOut = '/tmp/tovela-bench-prod';
+// Own folders, so that benchmarks of other checkouts on the machine do not mix.
+const work = mkdtempSync(join(tmpdir(), 'tovela-bench-'));
+const prodOut = join(work, 'prod');
 const prodDir = join(prodOut, 'browser');
-const e2eOut = '/tmp/tovela-bench-e2e';
+const e2eOut = join(work, 'e2e');
 const e2eDir = join(e2eOut, 'browser');
 const ng = join('node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
-function build(args, env) {
-  const res = spawnSync(process.execPath, [ng, 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
-  if (res.status !== 0) throw new Error(`build failed: ng build ${args.join(' ')}`);
+/** Builds and gives the build's report (its table of files and sizes). */
+function build(args: string[], env?: Record<string, string>): string {
+  const res = spawnSync(process.execPath, [ng, 'build', ...args], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    env: { ...process.env, ...env, NO_COLOR: '1', FORCE_COLOR: '0' },
+  });
+  if (res.status !== 0) throw new Error(`build failed: ng build ${args.join(' ')}\n${res.stdout}`);
+  return res.stdout.replace(/\x1b\[[0-9;]*m/g, '');
 }
 
 const benchEnv = {
@@ -23,7 +33,7 @@ const benchEnv = {
   TOVELA_STORE_PASSPHRASE: process.env.TOVELA_STORE_PASSPHRASE ?? 'bench0Passphrase0000000000000000',
 };
 execFileSync(process.execPath, ['scripts/write-env.mjs'], { stdio: 'inherit', env: { ...process.env, ...benchEnv } });
-build(['--configuration', 'production', '--output-path', prodOut], benchEnv);
+const report = build(['--configuration', 'production', '--output-path', prodOut], benchEnv);
 build(['--configuration', 'e2e', '--output-path', e2eOut]);
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`; // as the build reports sizes
@@ -52,18 +62,31 @@ const lazy = readdirSync(prodDir)
   .filter((f) => f.endsWith('.js') && !initial.has(f))
   .map((f) => ({ f, size: statSync(join(prodDir, f)).size }))
   .sort((a, b) => b.size - a.size);
+// The build's own line: "Initial total | <raw> | <estimated transfer>".
+const estimate = /Initial total\s*\|\s*([\d.]+ [kM]B)\s*\|\s*([\d.]+ [kM]B)/.exec(report);
 
 console.log(`Initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.size} files)`);
-console.log(`Largest lazy chunk: ${lazy[0]?.f} ${kb(lazy[0]?.size ?? 0)}`);
+console.log(`Initial transfer by Angular's estimate: ${estimate?.[2] ?? 'not reported'} (target 190 kB or less)`);
+console.log(`Lazy chunks: ${lazy.length}; largest ${lazy[0]?.f} ${kb(lazy[0]?.size ?? 0)}`);
 
 async function measureInBrowser(): Promise<void> {
   const paint = await measurePaint(prodDir);
-  console.log(`Intro screen, CPU slowed 4x, median of ${paint.runs} cold loads: FCP ${paint.fcp} ms, LCP ${paint.lcp} ms`);
+  console.log(`Intro screen, CPU slowed 4x, median of ${paint.runs} cold loads: FCP ${paint.fcp} ms, LCP ${paint.lcp} ms (target FCP 1212 ms or less)`);
+  console.log(
+    `Scripts fetched before the intro's first paint: ${paint.scriptsBeforePaint} (${paint.scriptsBeforePaintKb} kB); preloaded in the 5 s after it: ${paint.scriptsAfterPaint}`,
+  );
   const pin = await measurePinToHome(e2eDir, 150);
   console.log(`PIN pad fourth digit to Home's savings accounts, 150 ms per reply, median of ${pin.runs}: ${pin.ms} ms`);
+  console.log(`Home opened with 150 ms per reply, CPU slowed 4x: layout shift ${pin.cls} (target 0.05 or less)`);
+  const lists = await measureLists(e2eDir);
+  console.log(`Long lists, CPU slowed 4x, median of ${lists.runs}:`);
+  console.log(`  1,000-row statement: first rows ${lists.rowsAfterReply} ms after the reply (target 300), ${lists.elements} elements on the page (target 600), segment taps' INP ${lists.statementInp} ms (target 100)`);
+  console.log(`  500 notices: drawn ${lists.bellToList} ms after the bell tap (target 500), INP of the bell, a notice and back ${lists.noticesInp} ms (target 100)`);
 }
 
-measureInBrowser().catch((err) => {
-  console.error(`Could not measure: ${err instanceof Error ? err.message : err}`);
-  process.exit(1);
-});
+measureInBrowser()
+  .catch((err) => {
+    console.error(`Could not measure: ${err instanceof Error ? err.message : err}`);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(work, { recursive: true, force: true }));

@@ -5,7 +5,9 @@ import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
+import { SessionFence } from '../services/session-fence.service';
 import { isMemberRecord } from '../services/storage.service';
+import { afterNextPaint } from '../shared/after-paint';
 import { hasUserId } from '../shared/member-record';
 import { keepIfSame, rowKeys } from '../shared/windowed-list/rows';
 
@@ -35,6 +37,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly navigationService = inject(NavigationService);
   private readonly navController = inject(NavController);
   private readonly sessionExit = inject(SessionExitService);
+  private readonly fence = inject(SessionFence);
   private subscription?: Subscription;
   /** Replies still awaited, and the member and time of the load that asked for them. */
   private pendingReplies = 0;
@@ -170,8 +173,12 @@ export class HomePage implements OnInit, OnDestroy {
     if (typeof value === 'string' && value !== this.category) this.segmentChanged(value);
   }
 
+  /** The notices open once the tap has shown: the new screen's work does not hold the tap up. */
   viewNotifications(): void {
-    this.navController.navigateForward('/notifications').catch(() => false);
+    const ticket = this.fence.ticket();
+    void afterNextPaint().then(() => {
+      if (ticket.live) this.navController.navigateForward('/notifications').catch(() => false);
+    });
   }
 
   /** Leaves for the intro screen; the stored record stays, so the next sign-in is the PIN pad. */

@@ -2,6 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { NOTICE_KIND, NoticeRecord } from '../notifications/notice-groups';
 import { NavextrasService } from '../services/navextras.service';
+import { SessionFence } from '../services/session-fence.service';
+import { afterNextPaint } from '../shared/after-paint';
 import { isMemberRecord } from '../services/storage.service';
 
 /** One notice in full, as the notices list handed it over. */
@@ -15,6 +17,7 @@ export class NotificationreviewPage implements OnInit {
   private readonly navextrasService = inject(NavextrasService);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly fence = inject(SessionFence);
 
   params: Partial<NoticeRecord> = {};
   title = '';
@@ -29,12 +32,19 @@ export class NotificationreviewPage implements OnInit {
     this.time = this.params.date;
   }
 
-  /** One step back to the notices list beneath, which reloads as it is entered again. */
-  navigateBackToNotifications(): void {
-    if (this.routerOutlet?.canGoBack()) {
-      this.routerOutlet.pop().catch(() => undefined);
-    } else {
-      this.navController.navigateBack('/notifications').catch(() => false);
-    }
+  /**
+   * One step back to the notices list beneath, which reloads as it is entered again; once the tap
+   * has shown, so that the list's work does not hold the tap up.
+   */
+  navigateBackToNotifications(): Promise<void> {
+    const ticket = this.fence.ticket();
+    return afterNextPaint().then(() => {
+      if (!ticket.live) return;
+      if (this.routerOutlet?.canGoBack()) {
+        this.routerOutlet.pop().catch(() => undefined);
+      } else {
+        this.navController.navigateBack('/notifications').catch(() => false);
+      }
+    });
   }
 }

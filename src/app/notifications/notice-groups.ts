@@ -102,16 +102,13 @@ export type NoticeRow =
  */
 export function noticeRows(groups: NoticeGroups): NoticeRow[] {
   const rows: NoticeRow[] = [];
-  const seen = new Map<string, number>();
   for (const { group, heading } of NOTICE_SECTIONS) {
     const notices = groups[group];
     if (notices.length === 0) continue;
-    rows.push({ kind: 'heading', key: `heading ${group}`, heading });
+    rows.push({ kind: 'heading', key: group, heading });
+    // Ids are filed once (same type and value), so type and value make a unique key.
     for (const notice of notices) {
-      const id = `${group} ${typeof notice.id} ${String(notice.id)}`;
-      const n = seen.get(id) ?? 0;
-      seen.set(id, n + 1);
-      rows.push({ kind: 'notice', key: n === 0 ? id : `${id}#${n}`, notice, unread: isUnread(notice) });
+      rows.push({ kind: 'notice', key: `${group} ${typeof notice.id} ${notice.id}`, notice, unread: isUnread(notice) });
     }
   }
   return rows;

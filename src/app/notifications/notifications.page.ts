@@ -4,6 +4,8 @@ import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
+import { SessionFence } from '../services/session-fence.service';
+import { afterNextPaint } from '../shared/after-paint';
 import { hasUserId } from '../shared/member-record';
 import { NOTICE_KIND, NoticeRecord, NoticeRow, emptyNoticeGroups, fileNotices, noticeRows } from './notice-groups';
 
@@ -19,6 +21,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
   private readonly reqService = inject(ReqService);
   private readonly navextrasService = inject(NavextrasService);
   private readonly navigationService = inject(NavigationService);
+  private readonly fence = inject(SessionFence);
   private subscription?: Subscription;
 
   authUser: any;
@@ -72,9 +75,13 @@ export class NotificationsPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The read mark goes out at once; the notice screen opens once the tap has shown. */
   open(notice: NoticeRecord): void {
     this.updateAsRead(notice.id);
-    this.getMessageById(notice);
+    const ticket = this.fence.ticket();
+    void afterNextPaint().then(() => {
+      if (ticket.live) this.getMessageById(notice);
+    });
   }
 
   updateAsRead(id: unknown): void {

@@ -7,6 +7,11 @@ import { openText, sealText } from './store-cipher';
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly kv = inject(KEY_VALUE_STORE);
+  /**
+   * The last text opened and what it opened to: every navigation reads the member record (guard
+   * and resolver), and opening it anew each time costs a slow phone a frame or two.
+   */
+  private opened?: { sealed: string; text: string };
 
   async store(storageKey: string, value: unknown): Promise<void> {
     await this.kv.set(storageKey, sealText(JSON.stringify(value), secret_key));
@@ -16,7 +21,8 @@ export class StorageService {
   async get(storageKey: string): Promise<any> {
     const text = await this.kv.get(storageKey);
     if (text === null || text === '') return null;
-    return JSON.parse(openText(text, secret_key));
+    if (this.opened?.sealed !== text) this.opened = { sealed: text, text: openText(text, secret_key) };
+    return JSON.parse(this.opened.text);
   }
 
   async removeStorageItem(storageKey: string): Promise<void> {

@@ -6,7 +6,7 @@ import { MeasuredRowsStrategy } from './measured-rows.strategy';
  * A viewport of the page: the list starts at the top of a scroller 800 px high. Drawn rows take the
  * heights that `heights` gives them by index.
  */
-function fakeViewport(length: number, heights: (index: number) => number) {
+function fakeViewport(length: number, heights: (index: number) => number, shown: () => boolean = () => true) {
   const state = { scrollTop: 0, range: { start: 0, end: 0 } as ListRange, total: 0, offset: 0, everDrawn: 0 };
   const wrapper = { children: [] as { getBoundingClientRect(): { height: number } }[] };
   const viewport = {
@@ -24,7 +24,9 @@ function fakeViewport(length: number, heights: (index: number) => number) {
     setRenderedContentOffset: (offset: number) => (state.offset = offset),
     scrollToOffset: (offset: number) => (state.scrollTop = offset),
     _contentWrapper: { nativeElement: wrapper },
+    elementRef: { nativeElement: { getBoundingClientRect: () => ({ width: shown() ? 390 : 0 }) } },
     scrollable: {
+      getElementRef: () => ({ nativeElement: { getBoundingClientRect: () => ({ width: 390 }) } }),
       measureScrollOffset: () => state.scrollTop,
       scrollTo: ({ top }: { top: number }) => (state.scrollTop = top),
     },
@@ -77,17 +79,20 @@ describe('MeasuredRowsStrategy', () => {
     expect(state.scrollTop).toBe(20_200);
   });
 
-  test('a hidden page measures nothing: the heights known stay', () => {
+  test('a list out of sight measures nothing: the heights known stay', () => {
     const strategy = new MeasuredRowsStrategy();
     strategy.setEstimate(50);
     let hidden = false;
-    const { viewport, state } = fakeViewport(10, () => (hidden ? 0 : 80));
+    const { viewport, state } = fakeViewport(10, () => (hidden ? 0 : 80), () => !hidden);
     strategy.attach(viewport);
     strategy.onContentRendered();
     expect(state.total).toBe(800);
     hidden = true;
     viewport.setRenderedRange({ start: 0, end: 10 });
     strategy.onContentRendered();
+    state.scrollTop = 300;
+    strategy.onContentScrolled();
     expect(state.total).toBe(800);
+    expect(state.range).toEqual({ start: 0, end: 10 });
   });
 });

@@ -2,9 +2,9 @@ import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/sc
 import { Observable, Subject, distinctUntilChanged } from 'rxjs';
 
 /** Rows drawn beyond the visible part: at least this much on each side... */
-const MIN_BUFFER_PX = 300;
+const MIN_BUFFER_PX = 250;
 /** ...and, when the window moves, this much, so that a slow scroll redraws rarely. */
-const MAX_BUFFER_PX = 700;
+const MAX_BUFFER_PX = 600;
 
 /**
  * The virtual-scroll strategy of the windowed list: every row is taken to be `estimate` high until
@@ -54,7 +54,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
-    if (this.measure()) this.update(true);
+    if (this.measure()) this.update(false);
   }
 
   onRenderedOffsetChanged(): void {}
@@ -90,6 +90,18 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   /**
+   * The visible part of the list, in its own coordinates: the list may start below the top of the
+   * page (Home's tiles above it) or end above its bottom.
+   */
+  private visiblePart(viewport: CdkVirtualScrollViewport): { top: number; bottom: number } | null {
+    // Out of sight (display: none: no box where the page has one): nothing to place until it shows.
+    const box = viewport.elementRef.nativeElement.getBoundingClientRect();
+    if (box.width === 0 && viewport.scrollable.getElementRef().nativeElement.getBoundingClientRect().width > 0) return null;
+    const scrolled = viewport.scrollable.measureScrollOffset('top') - viewport.measureViewportOffset('top');
+    return { top: Math.max(0, scrolled), bottom: Math.max(0, scrolled + viewport.getViewportSize()) };
+  }
+
+  /**
    * Reads the heights of the rows on the page. A row above the visible ones that turns out taller
    * or shorter than taken moves the visible rows; the scroll position follows, so nothing jumps.
    */
@@ -97,51 +109,60 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return false;
     this.layout();
+    const part = this.visiblePart(viewport);
+    if (!part) return false;
     const { start } = viewport.getRenderedRange();
     const rows = viewport._contentWrapper.nativeElement.children;
-    const firstVisible = this.indexAt(viewport.measureScrollOffset());
+    const firstVisible = this.indexAt(part.top);
     let changed = false;
     let shift = 0;
     for (let k = 0; k < rows.length; k++) {
       const i = start + k;
       if (i >= this.measured.length) break;
       const height = rows[k].getBoundingClientRect().height;
-      // A hidden page measures 0: keep what was known.
-      if (height <= 0 || Math.abs(height - (this.measured[i] || this.estimate)) < 0.5) {
-        if (height > 0) this.measured[i] = height;
-        continue;
-      }
-      if (i < firstVisible) shift += height - (this.measured[i] || this.estimate);
+      const known = this.measured[i] || this.estimate;
+      if (height <= 0) continue;
       this.measured[i] = height;
+      if (Math.abs(height - known) < 0.5) continue;
+      if (i < firstVisible) shift += height - known;
       changed = true;
     }
     if (changed) this.stale = true;
-    if (shift !== 0 && viewport.measureScrollOffset() > 0) {
-      viewport.scrollable.scrollTo({ top: viewport.scrollable.measureScrollOffset('top') + shift });
-    }
+    if (shift !== 0) viewport.scrollable.scrollTo({ top: viewport.scrollable.measureScrollOffset('top') + shift });
     return changed;
   }
 
-  /** Draws the rows around the visible part; `redraw` also when the heights changed. */
-  private update(redraw: boolean): void {
+  /**
+   * Draws the rows around the visible part. With `anew` (new data or estimate) the window is placed
+   * afresh; otherwise it moves only once the rows drawn no longer cover the visible part and a
+   * margin, so a measurement that found taller rows redraws nothing.
+   */
+  private update(anew: boolean): void {
     const viewport = this.viewport;
     if (!viewport) return;
     this.layout();
     const n = this.measured.length;
     const total = this.tops[n];
     viewport.setTotalContentSize(total);
-    const scrolled = viewport.measureScrollOffset();
-    const visible = viewport.getViewportSize();
-    this.index$.next(this.indexAt(scrolled));
-
     const drawn = viewport.getRenderedRange();
+    const part = this.visiblePart(viewport);
+    if (!part) {
+      if (drawn.end > n) viewport.setRenderedRange({ start: 0, end: 0 });
+      return;
+    }
+    const { top, bottom } = part;
+    this.index$.next(this.indexAt(top));
+
     const covered =
-      drawn.end <= n &&
-      this.tops[drawn.start] <= Math.max(0, scrolled - MIN_BUFFER_PX) &&
-      this.tops[drawn.end] >= Math.min(total, scrolled + visible + MIN_BUFFER_PX);
-    if (covered && !redraw) return;
-    const start = n === 0 ? 0 : this.indexAt(Math.max(0, scrolled - MAX_BUFFER_PX));
-    const end = n === 0 ? 0 : Math.min(n, this.indexAt(scrolled + visible + MAX_BUFFER_PX) + 1);
+      drawn.end <= n && this.tops[drawn.start] <= Math.max(0, top - MIN_BUFFER_PX) && this.tops[drawn.end] >= Math.min(total, bottom + MIN_BUFFER_PX);
+    if (covered && !anew) {
+      viewport.setRenderedContentOffset(this.tops[drawn.start]);
+      return;
+    }
+    // A fresh list draws the least that covers the view, so its first rows show soonest.
+    const buffer = anew ? MIN_BUFFER_PX : MAX_BUFFER_PX;
+    const start = n === 0 ? 0 : this.indexAt(Math.max(0, top - buffer));
+    const end = n === 0 ? 0 : Math.min(n, this.indexAt(bottom + buffer) + 1);
     viewport.setRenderedRange({ start, end });
     viewport.setRenderedContentOffset(this.tops[start]);
   }

@@ -7,10 +7,22 @@
 export function keepIfSame<T>(previous: T[], next: T[]): T[] {
   if (previous === next) return previous;
   if (previous.length !== next.length) return next;
-  for (let i = 0; i < next.length; i++) {
-    if (previous[i] !== next[i] && JSON.stringify(previous[i]) !== JSON.stringify(next[i])) return next;
-  }
+  for (let i = 0; i < next.length; i++) if (!sameValue(previous[i], next[i])) return next;
   return previous;
+}
+
+/** JSON values compared by value: same type, same keys in the same order, same members. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  const other = Object.keys(b);
+  if (keys.length !== other.length) return false;
+  for (let k = 0; k < keys.length; k++) {
+    if (keys[k] !== other[k] || !sameValue((a as Record<string, unknown>)[keys[k]], (b as Record<string, unknown>)[keys[k]])) return false;
+  }
+  return true;
 }
 
 /**

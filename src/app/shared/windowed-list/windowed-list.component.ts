@@ -1,4 +1,4 @@
-import { CdkVirtualScrollable, VIRTUAL_SCROLL_STRATEGY, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, CdkVirtualScrollable, VIRTUAL_SCROLL_STRATEGY, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
 import {
   ChangeDetectorRef,
   Component,
@@ -6,10 +6,13 @@ import {
   Directive,
   ElementRef,
   Input,
+  NgZone,
   OnChanges,
+  OnDestroy,
   OnInit,
   SimpleChanges,
   TemplateRef,
+  ViewChild,
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
@@ -36,10 +39,12 @@ export class ListRowDirective {
   standalone: false,
   providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new MeasuredRowsStrategy() }],
 })
-export class WindowedListComponent<T = unknown> implements OnInit, OnChanges {
+export class WindowedListComponent<T = unknown> implements OnInit, OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly strategy = inject(VIRTUAL_SCROLL_STRATEGY) as MeasuredRowsStrategy;
+  private readonly zone = inject(NgZone);
+  private resize?: ResizeObserver;
 
   @Input() items: readonly T[] = [];
   @Input() trackKey: (row: T, index: number) => string | number = (_row, index) => index;
@@ -58,6 +63,24 @@ export class WindowedListComponent<T = unknown> implements OnInit, OnChanges {
 
   readonly trackBy = (index: number, row: T) => this.trackKey(row, index);
 
+  /**
+   * A list on a face that was out of sight (display: none) has nothing measured for where it is:
+   * when it shows again, or the phone turns, it places its rows afresh.
+   */
+  @ViewChild(CdkVirtualScrollViewport)
+  set viewport(viewport: CdkVirtualScrollViewport | undefined) {
+    this.resize?.disconnect();
+    if (!viewport || typeof ResizeObserver !== 'function') return;
+    let width: number | undefined;
+    this.resize = new ResizeObserver(([entry]) => {
+      const was = width;
+      width = entry.contentRect.width;
+      // The first report is the size the list was drawn at.
+      if (was !== undefined && width !== was && width > 0) viewport.checkViewportSize();
+    });
+    this.zone.runOutsideAngular(() => this.resize?.observe(this.host.nativeElement));
+  }
+
   ngOnInit(): void {
     const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
     if (!content || typeof content.getScrollElement !== 'function') {
@@ -72,6 +95,10 @@ export class WindowedListComponent<T = unknown> implements OnInit, OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['rowHeight']) this.strategy.setEstimate(this.rowHeight);
+  }
+
+  ngOnDestroy(): void {
+    this.resize?.disconnect();
   }
 
   private show(element: HTMLElement | null): void {
