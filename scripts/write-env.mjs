@@ -21,6 +21,7 @@ export const environment = {
   apiUrl: ${JSON.stringify(apiUrl)},
   company_id: '147',
   smsOutboxUrl: null as string | null,
+  requestTimeoutMs: 30000,
 };
 
 export const secret_key = ${JSON.stringify(passphrase)};

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, map, switchMap } from 'rxjs';
+import { Observable, defer, from, map, switchMap, timeout } from 'rxjs';
 import { environment, secret_key } from '../../environments/environment';
 import { AuthConstants } from '../config/auth-constants';
 import { KEY_VALUE_STORE } from '../native/key-value-store';
@@ -23,7 +23,9 @@ export class HttpService {
   /**
    * Posts `data` as JSON text (no body when absent) to the endpoint, after reading the credentials
    * stored at that moment. The request goes out on subscription; a 2xx empty body gives null, and a
-   * non-JSON body, a non-2xx status or a transport failure reach the error handler.
+   * non-JSON body, a non-2xx status or a transport failure reach the error handler. A request that
+   * has not ended `requestTimeoutMs` after the subscription is cancelled and fails like a transport
+   * failure, so no caller (nor its spinner) waits for ever.
    */
   post_req(serviceName: string, data?: unknown, id?: string | number): Observable<any> {
     return defer(() => from(this.loadToken())).pipe(
@@ -38,6 +40,7 @@ export class HttpService {
         return this.http.post(environment.apiUrl + serviceName + suffix, body, { headers, responseType: 'text' });
       }),
       map((text) => (text === null || text === '' ? null : JSON.parse(text))),
+      timeout({ first: environment.requestTimeoutMs }),
     );
   }
 
