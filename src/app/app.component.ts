@@ -9,6 +9,7 @@ import {
   PopoverController,
 } from '@ionic/angular';
 import { APP_FRAME } from './native/app-frame';
+import { BUSY_DIALOG } from './native/busy-dialog';
 import { SPLASH_SCREEN } from './native/splash-screen';
 import { STATUS_BAR } from './native/status-bar';
 import { SessionExitService } from './services/session-exit.service';
@@ -47,6 +48,7 @@ export class AppComponent {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly sessionExit = inject(SessionExitService);
+  private readonly busy = inject(BUSY_DIALOG);
 
   dark = false;
   lastTimeBackPress = 0;
@@ -115,6 +117,8 @@ export class AppComponent {
 
   logoutUser(): void {
     this.idleLogoutTimer = undefined;
+    // The member is gone: a spinner still up would block the intro screen.
+    void this.busy.hide();
     this.sessionExit.leaveToIntro('/');
   }
 }

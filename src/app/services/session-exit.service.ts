@@ -53,8 +53,7 @@ export class SessionExitService {
 
   /**
    * Makes the intro screen ("/intro", or "/" for the idle logout) the new root. Overlays over a
-   * member's screen are closed first; those over the sign-in screens are left alone. A blocking
-   * spinner stays: its request is still under way, and its owner hides it when the request ends.
+   * member's screen are closed first; those over the sign-in screens are left alone.
    */
   async leaveToIntro(url: '/' | '/intro' = '/intro'): Promise<boolean> {
     this.exits++;
