@@ -33,6 +33,11 @@ export class ReadsmsPage extends CodeModalFrame {
   pinStatusData: { user_id: unknown } = { user_id: undefined };
   private held: HeldSignIn | undefined;
 
+  /** The sign-in record carries the phone number as `email`. */
+  protected smsTo(): string {
+    return String(this.postData?.email ?? '');
+  }
+
   protected firstStep(): void {
     this.myData = { data: this.postData, readotp: this.readOtp };
     this.login();

@@ -19,6 +19,10 @@ export abstract class PinCodeModal extends CodeModalFrame {
   /** The server has accepted the request; runs before the SMS watch begins. */
   protected onRequestAccepted(): void {}
 
+  protected smsTo(): string {
+    return String(this.postData?.phone_no ?? '');
+  }
+
   protected firstStep(): void {
     this.newpin();
   }
