@@ -4,6 +4,7 @@ import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
+import { LatestRequest } from '../shared/latest-request';
 import { hasUserId } from '../shared/member-record';
 import { NOTICE_KIND, NOTICE_SECTIONS, NoticeRecord, emptyNoticeGroups, fileNotices, isUnread } from './notice-groups';
 
@@ -20,6 +21,13 @@ export class NotificationsPage implements OnInit, OnDestroy {
   private readonly navextrasService = inject(NavextrasService);
   private readonly navigationService = inject(NavigationService);
   private subscription?: Subscription;
+  /**
+   * Each entry and each read mark starts a new round of loads: a reply to a load sent before it
+   * would file the notices as they stood then (a notice just read still unread) into the emptied
+   * list, and the id check would keep that record.
+   */
+  private readonly rounds = new LatestRequest();
+  private round = this.rounds.next();
 
   readonly sections = NOTICE_SECTIONS;
   readonly isUnread = isUnread;
@@ -40,6 +48,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   /** Every entry, the return from a notice included, shows the server's list as it is now. */
   ionViewWillEnter(): void {
+    this.round = this.rounds.next();
     this.groups = emptyNoticeGroups();
     this.loadNotifications();
   }
@@ -54,8 +63,11 @@ export class NotificationsPage implements OnInit, OnDestroy {
   }
 
   GetNotifications(userId: unknown): void {
+    const round = this.round;
     this.reqService.GetNotifications(userId).subscribe({
-      next: (reply) => this.formatNotifications(reply),
+      next: (reply) => {
+        if (this.rounds.isLatest(round)) this.formatNotifications(reply);
+      },
       error: () => undefined,
     });
   }
@@ -71,7 +83,10 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   updateAsRead(id: unknown): void {
     this.reqService.readNotifications(id).subscribe({
-      next: () => this.loadNotifications(),
+      next: () => {
+        this.round = this.rounds.next();
+        this.loadNotifications();
+      },
       error: () => undefined,
     });
   }
