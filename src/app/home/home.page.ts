@@ -5,8 +5,8 @@ import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
-import { isMemberRecord } from '../services/storage.service';
-import { hasUserId } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { isJsonObject } from '../shared/replies';
 
 /** Publications closer than this to a load still awaited are taken as its repeats. */
 const REPEAT_WINDOW_MS = 1000;
@@ -42,7 +42,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   title = '';
   unreadsms_count: unknown = 0;
-  authUser: any;
+  authUser: PublishedMember = noMember();
   accs: any[] = [];
   freeshares: unknown;
   heldshares: unknown;
@@ -116,7 +116,7 @@ export class HomePage implements OnInit, OnDestroy {
   GetFreeSharesBal(): void {
     this.awaited(this.reqService.GetFreeSharesBal(this.authUser?.user_id)).subscribe({
       next: (reply) => {
-        if (!isMemberRecord(reply)) return;
+        if (!isJsonObject(reply)) return;
         this.freeshares = reply['freeshares'];
         this.heldshares = reply['heldshares'];
       },

@@ -8,6 +8,7 @@ import { AuthService } from '../services/auth.service';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
+import { PublishedMember, noMember } from '../shared/member-record';
 
 const DIGITS = '^[0-9]+$';
 
@@ -48,7 +49,7 @@ export class LoginPage implements OnInit, OnDestroy {
     ],
   };
   isReadonly = false;
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
 
   /** The sign-in as the form holds it now, keys in the order the server receives them. */
   get postData() {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { NOTICE_KIND, NoticeRecord } from '../notifications/notice-groups';
 import { NavextrasService } from '../services/navextras.service';
-import { isMemberRecord } from '../services/storage.service';
+import { isJsonObject } from '../shared/replies';
 
 /** One notice in full, as the notices list handed it over. */
 @Component({
@@ -23,7 +23,7 @@ export class NotificationreviewPage implements OnInit {
 
   ngOnInit(): void {
     const notice = this.navextrasService.getExtrasOf<NoticeRecord>(NOTICE_KIND);
-    this.params = isMemberRecord(notice) ? notice : {};
+    this.params = isJsonObject(notice) ? notice : {};
     this.title = 'Message ' + String(this.params.id ?? '');
     this.message = this.params.message;
     this.time = this.params.date;

@@ -5,7 +5,7 @@ import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { LatestRequest } from '../shared/latest-request';
-import { hasUserId } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { NOTICE_KIND, NOTICE_SECTIONS, NoticeRecord, emptyNoticeGroups, fileNotices, isUnread } from './notice-groups';
 
 /** The society's notices for the member, filed by age; a tap marks one read and opens it. */
@@ -31,7 +31,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   readonly sections = NOTICE_SECTIONS;
   readonly isUnread = isUnread;
-  authUser: any;
+  authUser: PublishedMember = noMember();
   /** The notices by age group: `today`, `yesterday`, `week`, `month`, `older`. */
   groups = emptyNoticeGroups();
 

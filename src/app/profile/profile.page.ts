@@ -7,13 +7,12 @@ import { UpdatekinsPage } from '../modals/updatekins/updatekins.page';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
-import { isMemberRecord } from '../services/storage.service';
 import { availableShare } from '../shared/kin-share';
-import { hasUserId } from '../shared/member-record';
-import { isOne } from '../shared/replies';
+import { MemberRecord, PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { isJsonObject, isOne } from '../shared/replies';
 
 /** A basic-information line: its label and the member-record field it shows. */
-const BASIC_INFORMATION: readonly { label: string; field: string }[] = [
+const BASIC_INFORMATION: readonly { label: string; field: keyof MemberRecord }[] = [
   { label: 'Member Number:', field: 'member_number' },
   { label: 'ID Number:', field: 'id_number' },
   { label: 'Date of Birth:', field: 'date_of_birth' },
@@ -45,7 +44,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   readonly basicInformation = BASIC_INFORMATION;
   readonly isOne = isOne;
-  authUser: any;
+  authUser: PublishedMember = noMember();
   accounts: any[] = [];
   account_type: unknown;
   dividends: unknown;
@@ -109,7 +108,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   GetContributions(): void {
     this.reqService.GetContributions(this.authUser.user_id).subscribe({
       next: (reply) => {
-        if (!isMemberRecord(reply)) return;
+        if (!isJsonObject(reply)) return;
         this.contr = reply;
         this.canAddKin = isOne(reply['can_edit_kins']);
       },
@@ -120,7 +119,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   GetDividendBal(): void {
     this.reqService.GetDividendBal(this.authUser.user_id).subscribe({
       next: (reply) => {
-        if (!isMemberRecord(reply)) return;
+        if (!isJsonObject(reply)) return;
         this.dividends = reply['dividend_bal'];
         this.account_type = reply['account_type'];
       },
@@ -153,7 +152,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** The modal edits a copy, so what the member types never shows here unless it is saved. */
   editKins(kin: unknown): Promise<void> {
-    const selectedKin = isMemberRecord(kin) ? { ...kin } : kin;
+    const selectedKin = isJsonObject(kin) ? { ...kin } : kin;
     return this.openModal(UpdatekinsPage, { selectedKin, availablepercent: this.availablepercentage }, () => this.GetNextofKins());
   }
 

@@ -3,8 +3,9 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthConstants } from '../config/auth-constants';
+import { PublishedMember, isMemberRecord, noMember } from '../shared/member-record';
 import { HttpService } from './http.service';
-import { StorageService, isMemberRecord } from './storage.service';
+import { StorageService } from './storage.service';
 
 /** Sign-in and PIN endpoints, and the publisher of the stored member record. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +17,7 @@ export class AuthService {
   readonly companyID = environment.company_id;
 
   /** Starts with an empty list; afterwards always the last member record read from the store. */
-  readonly userData$ = new BehaviorSubject<any>([]);
+  readonly userData$ = new BehaviorSubject<PublishedMember>(noMember());
 
   getUserData(): void {
     this.storageService.get(AuthConstants.AUTH).then(

@@ -4,7 +4,7 @@ import { Observable, defer, from, map, switchMap, timeout } from 'rxjs';
 import { environment, secret_key } from '../../environments/environment';
 import { AuthConstants } from '../config/auth-constants';
 import { KEY_VALUE_STORE } from '../native/key-value-store';
-import { isMemberRecord } from './storage.service';
+import { isMemberRecord } from '../shared/member-record';
 import { openText } from './store-cipher';
 
 /** The one road to the society's server: POST of JSON text, the member's credentials in the header. */
@@ -52,8 +52,8 @@ export class HttpService {
       const record = JSON.parse(openText(text, secret_key));
       if (!isMemberRecord(record)) return;
       // A record without one of the two leaves that word empty, never the text "undefined".
-      this.auth_token = record['token'] ?? '';
-      this.user_id = record['user_id'] ?? '';
+      this.auth_token = record.token ?? '';
+      this.user_id = record.user_id ?? '';
     } catch {
       // An unreadable record leaves the last credentials in place; the request is still sent.
     }

@@ -4,7 +4,8 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
-import { StorageService, isMemberRecord } from '../../services/storage.service';
+import { StorageService } from '../../services/storage.service';
+import { isMemberRecord } from '../../shared/member-record';
 import { isOne } from '../../shared/replies';
 
 export const PIN_LENGTH = 4;
@@ -121,7 +122,7 @@ export class AuthPinPage implements OnInit, OnDestroy {
     }
     if (this.closed) return;
     this.work.add(
-      this.authService.getPinStatus({ user_id: record['user_id'] }).subscribe({
+      this.authService.getPinStatus({ user_id: record.user_id }).subscribe({
         next: (status) =>
           this.later(SIGNED_IN_PAUSE_MS, () => {
             this.showGif = false;

@@ -1,14 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
-import { StorageService, isMemberRecord } from '../../services/storage.service';
+import { StorageService } from '../../services/storage.service';
+import { MemberRecord, isMemberRecord } from '../../shared/member-record';
 import { isOne } from '../../shared/replies';
 import { CodeModalFrame, CountdownRule, SUCCESS_PAUSE_MS } from '../../shared/code-modal/code-modal-frame';
 import { announcedCodeMatches } from '../../shared/code-modal/one-time-code';
 
 /** What the sign-in reply gave, kept in memory only until the code from the SMS has been compared. */
 interface HeldSignIn {
-  record: Record<string, any>;
+  record: MemberRecord;
   otp: unknown;
 }
 
@@ -70,7 +71,7 @@ export class ReadsmsPage extends CodeModalFrame {
       return;
     }
     this.held = { record, otp: reply.otp };
-    this.pinStatusData = { user_id: record['user_id'] };
+    this.pinStatusData = { user_id: record.user_id };
     this.start(reply);
   }
 
@@ -85,7 +86,7 @@ export class ReadsmsPage extends CodeModalFrame {
   }
 
   /** Stores the record, then asks whether the member still holds an issued PIN. */
-  async loginRedirect(record: Record<string, any>): Promise<void> {
+  async loginRedirect(record: MemberRecord): Promise<void> {
     try {
       await this.storageService.store(AuthConstants.AUTH, record);
     } catch {
