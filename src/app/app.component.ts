@@ -8,6 +8,7 @@ import {
   ModalController,
   PopoverController,
 } from '@ionic/angular';
+import { RoutePaths, TabPaths, tabUrl, url } from './config/route-paths';
 import { APP_FRAME } from './native/app-frame';
 import { BUSY_DIALOG } from './native/busy-dialog';
 import { SPLASH_SCREEN } from './native/splash-screen';
@@ -19,9 +20,9 @@ import { ToastService } from './services/toast.service';
 export const BACK_BUTTON_PRIORITY = 101;
 export const IDLE_LOGOUT_MS = 90000;
 /** Tab roots where two back presses within the window leave to the intro screen. */
-export const TAB_ROOTS = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab4', '/tabs/tab5'];
+export const TAB_ROOTS = [TabPaths.home, TabPaths.checkoff, TabPaths.loans, TabPaths.profile].map((tab) => tabUrl(tab));
 /** Intro screens where a back press closes the app. */
-export const INTRO_URLS = ['/intro', '/'];
+export const INTRO_URLS = [url(RoutePaths.intro), url(RoutePaths.start)];
 
 interface Overlay {
   dismiss(): Promise<boolean>;
@@ -95,7 +96,7 @@ export class AppComponent {
     if (TAB_ROOTS.includes(url)) {
       const now = Date.now();
       if (now - this.lastTimeBackPress < this.timePeriodToExit) {
-        this.sessionExit.leaveToIntro('/intro');
+        this.sessionExit.leaveToIntro(RoutePaths.intro);
       } else {
         this.toastService.presentToast('Press back again to Logout!');
         this.lastTimeBackPress = now;
@@ -119,7 +120,7 @@ export class AppComponent {
     this.idleLogoutTimer = undefined;
     // The member is gone: a spinner still up would block the intro screen.
     void this.busy.hide();
-    this.sessionExit.leaveToIntro('/');
+    this.sessionExit.leaveToIntro(RoutePaths.start);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
@@ -156,48 +157,48 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   viewNotifications(): void {
-    this.navController.navigateForward('/notifications').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.notifications)).catch(() => false);
   }
 
   /** Leaves for the intro screen; the stored record stays, so the next sign-in is the PIN pad. */
   logout(): void {
-    void this.sessionExit.leaveToIntro('/intro');
+    void this.sessionExit.leaveToIntro(RoutePaths.intro);
   }
 
   godepositMoney(): void {
-    this.navigationService.setNavigation('deposit', 'deposit');
+    this.navigationService.setNavigation('deposit', RoutePaths.deposit);
   }
 
   goGetLoan(): void {
-    this.navigationService.setNavigation('mobile-loan', 'mobile-loan');
+    this.navigationService.setNavigation('mobile-loan', RoutePaths.mobileLoan);
   }
 
   goDividedAdvance(): void {
-    this.navigationService.setNavigation('dividend-advance', 'dividend-advance');
+    this.navigationService.setNavigation('dividend-advance', RoutePaths.dividendAdvance);
   }
 
   goTransMoney(): void {
-    this.navigationService.setNavigation('transfer', 'transfer');
+    this.navigationService.setNavigation('transfer', RoutePaths.transfer);
   }
 
   goMpesaPayments(): void {
-    this.navController.navigateForward('/mpesapayments').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.mpesapayments)).catch(() => false);
   }
 
   goLoanApplication(): void {
-    this.navigationService.setNavigation('loan-application', 'loan-application');
+    this.navigationService.setNavigation('loan-application', RoutePaths.loanApplication);
   }
 
   goReceipts(): void {
-    this.navController.navigateForward('/myreceipts').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.myreceipts)).catch(() => false);
   }
 
   goMemberReports(): void {
-    this.navController.navigateForward('/member-reports').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.memberReports)).catch(() => false);
   }
 
   payUtilities(): void {
-    this.navigationService.setNavigation('payutilities', 'payutilities');
+    this.navigationService.setNavigation('payutilities', RoutePaths.payutilities);
   }
 }
 

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { environment } from '../../environments/environment';
 import { ReadsmsPage } from '../modals/readsms/readsms.page';
 import { AuthService } from '../services/auth.service';
@@ -111,10 +112,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   goIntro(): void {
-    this.navController.navigateRoot('/intro').catch(() => false);
+    this.navController.navigateRoot(url(RoutePaths.intro)).catch(() => false);
   }
 
   goPinReset(): void {
-    this.navController.navigateForward('/pin-reset').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.pinReset)).catch(() => false);
   }
 }

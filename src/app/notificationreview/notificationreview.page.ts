@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { RoutePaths, url } from '../config/route-paths';
 import { NOTICE_KIND, NoticeRecord } from '../notifications/notice-groups';
 import { NavextrasService } from '../services/navextras.service';
 import { isJsonObject } from '../shared/replies';
@@ -34,7 +35,7 @@ export class NotificationreviewPage implements OnInit {
     if (this.routerOutlet?.canGoBack()) {
       this.routerOutlet.pop().catch(() => undefined);
     } else {
-      this.navController.navigateBack('/notifications').catch(() => false);
+      this.navController.navigateBack(url(RoutePaths.notifications)).catch(() => false);
     }
   }
 }

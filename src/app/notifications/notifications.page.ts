@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { RoutePaths } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
@@ -93,6 +94,6 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   getMessageById(notice: NoticeRecord): void {
     this.navextrasService.setExtras(notice, NOTICE_KIND);
-    this.navigationService.setNavigation('', 'notificationreview');
+    this.navigationService.setNavigation('', RoutePaths.notificationreview);
   }
 }

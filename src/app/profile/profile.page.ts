@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, ModalOptions, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { AddkinsPage } from '../modals/addkins/addkins.page';
 import { EditcontributionPage } from '../modals/editcontribution/editcontribution.page';
 import { UpdatekinsPage } from '../modals/updatekins/updatekins.page';
@@ -133,12 +134,12 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   goCustomPinSet(): void {
-    this.navController.navigateForward('/custom-pin-set').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.customPinSet)).catch(() => false);
   }
 
   /** Leaves for the intro screen; the stored record stays, so the next sign-in is the PIN pad. */
   logout(): void {
-    void this.sessionExit.leaveToIntro('/intro');
+    void this.sessionExit.leaveToIntro(RoutePaths.intro);
   }
 
   /** After the modal closes, saved or not, the contribution rows show the server's figures. */

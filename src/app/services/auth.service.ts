@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { environment } from '../../environments/environment';
 import { AuthConstants } from '../config/auth-constants';
 import { PublishedMember, isMemberRecord, noMember } from '../shared/member-record';
@@ -51,6 +52,6 @@ export class AuthService {
   }
 
   logout(): void {
-    this.storageService.removeStorageItem(AuthConstants.AUTH).then(() => this.router.navigate(['/login']));
+    this.storageService.removeStorageItem(AuthConstants.AUTH).then(() => this.router.navigate([url(RoutePaths.login)]));
   }
 }

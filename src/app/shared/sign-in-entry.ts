@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { RoutePaths, url } from '../config/route-paths';
 import { AuthPinPage } from '../modals/auth-pin/auth-pin.page';
 import { PublishedMember } from './member-record';
 
@@ -14,7 +15,7 @@ export class SignInEntry {
     if (authUser?.mobile_number) {
       this.openPinModal(authUser);
     } else {
-      this.navController.navigateRoot('/login').catch(() => false);
+      this.navController.navigateRoot(url(RoutePaths.login)).catch(() => false);
     }
   }
 

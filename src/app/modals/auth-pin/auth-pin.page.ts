@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { RoutePaths, url } from '../../config/route-paths';
 import { environment } from '../../../environments/environment';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
@@ -76,12 +77,12 @@ export class AuthPinPage implements OnInit, OnDestroy {
   }
 
   goIntro(): void {
-    this.navController.navigateRoot('/intro').catch(() => false);
+    this.navController.navigateRoot(url(RoutePaths.intro)).catch(() => false);
     this.cancel();
   }
 
   goPinReset(): void {
-    this.navController.navigateRoot('/pin-reset').catch(() => false);
+    this.navController.navigateRoot(url(RoutePaths.pinReset)).catch(() => false);
     this.cancel();
   }
 
@@ -126,7 +127,7 @@ export class AuthPinPage implements OnInit, OnDestroy {
         next: (status) =>
           this.later(SIGNED_IN_PAUSE_MS, () => {
             this.showGif = false;
-            this.navController.navigateRoot(isOne(status) ? '/tabs' : '/custom-pin-set').catch(() => false);
+            this.navController.navigateRoot(isOne(status) ? url(RoutePaths.tabs) : url(RoutePaths.customPinSet)).catch(() => false);
             this.cancel();
           }),
         error: () => (this.showGif = false),

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { RoutePaths, url } from '../../config/route-paths';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../services/storage.service';
@@ -98,7 +99,7 @@ export class ReadsmsPage extends CodeModalFrame {
         next: (status) => {
           this.stopCountdown();
           this.later(SUCCESS_PAUSE_MS, () => {
-            this.navController.navigateRoot(isOne(status) ? '/tabs' : '/custom-pin-set').catch(() => false);
+            this.navController.navigateRoot(isOne(status) ? url(RoutePaths.tabs) : url(RoutePaths.customPinSet)).catch(() => false);
             this.close('Success');
           });
         },

@@ -9,6 +9,7 @@ import {
   NavController,
   PopoverController,
 } from '@ionic/angular';
+import { RoutePaths } from '../../config/route-paths';
 import { SessionExitService } from '../../services/session-exit.service';
 import { SuccessmodalPage } from './successmodal.page';
 
@@ -85,7 +86,7 @@ describe('SuccessmodalPage', () => {
   it('goes nowhere once the member has left his screens in the meantime', async () => {
     const t = setUp();
     await vi.advanceTimersByTimeAsync(1000);
-    await t.exit.leaveToIntro('/intro');
+    await t.exit.leaveToIntro(RoutePaths.intro);
     t.nav.navigateRoot.mockClear();
     // Even back on a member's screen (signed in again), the old success does not move him.
     t.router.url = '/tabs/tab5';
