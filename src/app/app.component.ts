@@ -16,7 +16,7 @@ import { STATUS_BAR } from './native/status-bar';
 import { SessionExitService } from './services/session-exit.service';
 import { ToastService } from './services/toast.service';
 
-/** Above the kit's own handlers (overlays 100, menu 99, navigation 0), so only this one acts. */
+/** Above Ionic's own handlers (overlays 100, menu 99, navigation 0), so only this one acts. */
 export const BACK_BUTTON_PRIORITY = 101;
 export const IDLE_LOGOUT_MS = 90000;
 /** Tab roots where two back presses within the window leave to the intro screen. */

@@ -31,7 +31,7 @@ function setUp(data?: unknown, url = '/airtimereview') {
       { provide: LoadingController, useValue: noOverlays },
     ],
   });
-  // The kit puts the page inside its own modal element; the page closes that one.
+  // Ionic puts the page inside its own modal element; the page closes that one.
   const ownModal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
   document.body.appendChild(ownModal);
   const fixture = TestBed.createComponent(SuccessmodalPage);
