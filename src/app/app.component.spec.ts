@@ -127,7 +127,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('AppComponent start-up', () => {
-  it('attaches the back handler above Ionic's at once, and sets up the device only when ready', async () => {
+  it("attaches the back handler above Ionic's own at once, and sets up the device only when ready", async () => {
     const t = setUp();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.calls).toEqual([`back handler at ${BACK_BUTTON_PRIORITY}`]);

@@ -8,7 +8,7 @@ import { ReadsmsPage } from '../modals/readsms/readsms.page';
 import { AuthService } from '../services/auth.service';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
-import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
+import { ErrorMessage, clearMarks } from '../shared/form-messages';
 import { PublishedMember, noMember } from '../shared/member-record';
 
 const DIGITS = '^[0-9]+$';
@@ -76,8 +76,6 @@ export class LoginPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
   }
-
-  readonly showsError = showsError;
 
   /** Focusing a field takes the outcome marks off it. */
   fieldFocused(control: AbstractControl): void {

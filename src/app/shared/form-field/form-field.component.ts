@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { ErrorMessage, showsError } from '../form-messages';
+import { ErrorMessage, shownMessages } from '../form-messages';
 
 /**
  * One form field of every form: the projected control in its item, a check mark at its end while
@@ -22,9 +22,7 @@ export class FormFieldComponent {
   @Input() lines: 'full' | 'inset' | 'none' = 'full';
 
   get shown(): string[] {
-    const control = this.control;
-    if (!control || !this.messages) return [];
-    return this.messages.filter((row) => showsError(control, row.type)).map((row) => row.message);
+    return shownMessages(this.control, this.messages);
   }
 
   get valid(): boolean {
