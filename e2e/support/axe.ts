@@ -37,12 +37,13 @@ function contrast(node: AxeNode): { fgColor?: string; bgColor?: string; contrast
 export const APP_EXCEPTIONS: readonly AxeException[] = [
   {
     rule: 'color-contrast',
-    // The brand red #f02424 is fixed as the primary colour, also for small text on white
-    // (4.21:1). Fills using it carry white or dark text that passes; only this pairing stays.
-    reason: 'primary red #f02424 as small text on white or near-white is the fixed brand colour (4.21:1)',
+    // The theme fixes primary red #f02424 with white as its contrast colour: red text and icons on
+    // white, white text on red buttons and header bars. The pair measures 4.21:1, below 4.5:1 for
+    // small text; every other text colour on these fills passes.
+    reason: 'primary red #f02424 paired with white, in either direction (4.21:1), is the fixed theme colour',
     matches: (node) => {
-      const { fgColor, bgColor, contrastRatio } = contrast(node);
-      return fgColor === '#f02424' && ['#ffffff', '#fefefe'].includes(bgColor ?? '') && (contrastRatio ?? 0) >= 4.2;
+      const { fgColor, bgColor } = contrast(node);
+      return [fgColor, bgColor].sort().join(' ') === '#f02424 #ffffff';
     },
   },
 ];
