@@ -1,4 +1,4 @@
-import { narrow } from './narrow';
+import { listReply, narrow } from './narrow';
 
 interface Row {
   full_name?: string;
@@ -38,5 +38,22 @@ describe('narrow', () => {
     shown = narrow(shown, rows, 'an', keys);
     expect(names(shown)).toEqual(['JOANNE Achieng', 'Peter Anne']);
     expect(names(narrow(shown, rows, ' ', keys))).toHaveLength(rows.length);
+  });
+});
+
+describe('listReply', () => {
+  const held = [{ full_name: 'Ann', id_number: '1' }];
+
+  test.each<[string, unknown, unknown]>([
+    ['a new list replaces the held one', [{ full_name: 'Bo', id_number: 2 }], [{ full_name: 'Bo', id_number: 2 }]],
+    ['an empty list empties it', [], []],
+    ['a record keeps it', { full_name: 'Bo' }, held],
+    ['a text keeps it', 'error', held],
+  ])('%s', (_case, reply, expected) => {
+    expect(listReply(reply, held)).toEqual(expected);
+  });
+
+  test('an unchanged list keeps the very array held, so nothing is rebuilt', () => {
+    expect(listReply(structuredClone(held), held)).toBe(held);
   });
 });

@@ -21,3 +21,12 @@ function searchable(value: unknown): string {
 export function rowsOf<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply as T[]) : [];
 }
+
+/**
+ * A list reply as the pickers keep it: a reply that is not a list leaves the list as it was, and a
+ * list equal to the one held keeps the held array, so the rows shown are not rebuilt.
+ */
+export function listReply<T>(reply: unknown, previous: T[]): T[] {
+  if (!Array.isArray(reply)) return previous;
+  return JSON.stringify(reply) === JSON.stringify(previous) ? previous : (reply as T[]);
+}
