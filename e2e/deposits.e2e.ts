@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
 import { accountBalance, choose, shownPath } from './support/money-screens';
@@ -15,10 +16,12 @@ describe('deposits', () => {
     await app.page.locator('app-home').getByRole('button', { name: 'Mobile Deposit', exact: true }).click();
     await expect.poll(() => app.page.getByText('Deposit Money').isVisible()).toBe(true);
     await expect.poll(() => next().isDisabled()).toBe(true);
+    await expectAccessible(app.page, 'the deposit form, empty');
 
     await field(app.page, 'Amount').fill('1500');
     await choose(app.page, 'Account Type', 'Bosa');
     await choose(app.page, 'Account Name', 'Deposits');
+    await expectAccessible(app.page, 'the deposit form, filled in');
     await next().click();
 
     const review = app.page.locator('app-depositreview');
@@ -30,6 +33,7 @@ describe('deposits', () => {
     await expect.poll(() => review.locator('.amount').textContent()).toBe('KES 1,500.00');
     await expect.poll(() => review.locator('.total').textContent()).toBe('KES 1,500.00');
     expect(await review.locator('.cost').count()).toBe(0);
+    await expectAccessible(app.page, 'the deposit review');
     await depositNow().click();
 
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
 import { PETER_START_BALANCE, savingsBalance } from './support/member';
@@ -19,6 +20,7 @@ describe('transfers', () => {
     await app.page.locator('app-home').getByRole('button', { name: 'Mobile Transfer', exact: true }).click();
     await expect.poll(() => picker().getByText('Recently Used').isVisible()).toBe(true);
     await expect.poll(() => picker().locator('.recipient .name').allTextContents()).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo']);
+    await expectAccessible(app.page, 'the transfer recipient picker');
   }
 
   test('to his own account: the source account is refused on the phone, another one is paid, both balances follow', async () => {
@@ -35,6 +37,7 @@ describe('transfers', () => {
     await expect.poll(() => entry().getByText('Cannot Transfer Money To the source Account').isVisible()).toBe(true);
     await expect.poll(() => next().isDisabled()).toBe(true);
     expect(await app.stand.requests('GetTransferCharge')).toEqual([]);
+    await expectAccessible(app.page, 'the transfer form, the source account marked');
 
     await choose(entry(), 'Account Name', 'Holiday Savings');
     await next().click();
@@ -44,6 +47,7 @@ describe('transfers', () => {
     await expect.poll(() => review().locator('.cost').textContent()).toBe('KES 0.00');
     await expect.poll(() => review().locator('.total').textContent()).toBe('KES 2,000.00');
     await expect.poll(() => review().locator('.balance').textContent()).toBe('KES 48,250.50');
+    await expectAccessible(app.page, 'the review of an internal transfer');
     await transferNow().click();
 
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
@@ -77,8 +81,10 @@ describe('transfers', () => {
     ]);
     await expect.poll(() => review().locator('.cost').textContent()).toBe('KES 25.00');
     await expect.poll(() => review().locator('.total').textContent()).toBe('KES 1,025.00');
+    await expectAccessible(app.page, 'the review of an external transfer');
     await transferNow().click();
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
+    await expectAccessible(app.page, 'the success modal over the transfer review');
 
     expect(await app.stand.bodies('GetTransferCharge')).toEqual([{ amount: 1000, type: 'external', id_no: '23456701', acc_code: '', user: 1021 }]);
     expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE - 1025);
@@ -99,6 +105,7 @@ describe('transfers', () => {
     await next().click();
     await expect.poll(() => app.page.getByText('Transaction Errors').isVisible()).toBe(true);
     await expect.poll(() => app.page.getByText('No member with ID number 99999999').isVisible()).toBe(true);
+    await expectAccessible(app.page, 'the error modal over the transfer form');
     await app.page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => app.page.locator('ion-modal').count()).toBe(0);
     expect(shownPath(app)).toBe('/transfermoney');

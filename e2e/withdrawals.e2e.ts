@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
 import { PETER_START_BALANCE, savingsBalance } from './support/member';
@@ -20,8 +21,10 @@ describe('withdrawals to mobile money', () => {
     await app.open('/request?params=request');
     await expect.poll(() => picker().locator('ion-title').textContent()).toBe('Request Payments');
     await expect.poll(() => picker().locator('.recipient .name').allTextContents()).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo', 'Joanne Achieng']);
+    await expectAccessible(app.page, 'the withdrawal picker, phone contacts');
     await picker().locator('ion-segment-button', { hasText: 'Recenty Used' }).click();
     await expect.poll(() => picker().locator('.recipient .detail').allTextContents()).toEqual(['0733456789', '0722000111']);
+    await expectAccessible(app.page, 'the withdrawal picker, recent recipients');
     await picker().locator('ion-segment-button', { hasText: 'Phone Contacts' }).click();
     await picker().getByRole('button', { name: /Mary Njeri Wambui/ }).click();
 
@@ -37,6 +40,7 @@ describe('withdrawals to mobile money', () => {
     await expect.poll(() => review().locator('.cost').textContent()).toBe('KES 55.00');
     await expect.poll(() => review().locator('.total').textContent()).toBe('KES 3,055.00');
     await expect.poll(() => review().locator('.balance').textContent()).toBe('KES 48,250.50');
+    await expectAccessible(app.page, 'the withdrawal review');
     await sendNow().click();
 
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
@@ -68,6 +72,7 @@ describe('withdrawals to mobile money', () => {
     await amount.fill('49');
     await expect.poll(() => entry().getByText('Withdrawable amount should be 50 or more').isVisible()).toBe(true);
     await expect.poll(() => next().isDisabled()).toBe(true);
+    await expectAccessible(app.page, 'the withdrawal form with 49');
     await amount.blur();
     await amount.focus();
     await amount.press('Enter');
@@ -84,11 +89,13 @@ describe('withdrawals to mobile money', () => {
 
     await expect.poll(() => app.page.getByText('Transaction Errors').isVisible()).toBe(true);
     await expect.poll(() => app.page.getByText('Insufficient balance').isVisible()).toBe(true);
+    await expectAccessible(app.page, 'the error modal over the withdrawal form');
     await app.page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => app.page.locator('ion-modal').count()).toBe(0);
     await expect.poll(() => entry().getByText('Amount Has an Errror').isVisible()).toBe(true);
     await expect.poll(() => next().isDisabled()).toBe(true);
     expect(await amount.inputValue()).toBe('3480');
+    await expectAccessible(app.page, 'the withdrawal form after a refusal');
 
     await amount.focus();
     await expect.poll(() => next().isEnabled()).toBe(true);
