@@ -19,12 +19,8 @@ interface ReceivingAccount {
 })
 export class DepositreviewPage extends ReviewPage<DepositReview> {
   private readonly reqService = inject(ReqService);
-  protected get flowDefinition() {
-    return DEPOSIT_FLOW;
-  }
-  protected get heading() {
-    return 'Review and Send';
-  }
+  protected readonly flowDefinition = DEPOSIT_FLOW;
+  protected readonly heading = 'Review and Send';
 
   readonly account = new BalanceLoad<ReceivingAccount>(inject(SessionFence), (reply) => ({
     Bal: reply?.acc_balance,

@@ -15,12 +15,8 @@ import { WITHDRAWAL_FLOW, WithdrawalReview } from '../shared/withdrawals/withdra
 })
 export class RequestreviewPage extends ReviewPage<WithdrawalReview> {
   private readonly reqService = inject(ReqService);
-  protected get flowDefinition() {
-    return WITHDRAWAL_FLOW;
-  }
-  protected get heading() {
-    return 'Review and Send';
-  }
+  protected readonly flowDefinition = WITHDRAWAL_FLOW;
+  protected readonly heading = 'Review and Send';
 
   /** The member's balance, shown beside the withdrawal; the server alone decides whether it suffices. */
   readonly balance = new BalanceLoad<number | null>(inject(SessionFence), (reply) => toAmount(reply?.amount));

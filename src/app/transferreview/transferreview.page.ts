@@ -15,12 +15,8 @@ import { TRANSFER_FLOW, TransferReview } from '../shared/transfers/transfer-flow
 })
 export class TransferreviewPage extends ReviewPage<TransferReview> {
   private readonly reqService = inject(ReqService);
-  protected get flowDefinition() {
-    return TRANSFER_FLOW;
-  }
-  protected get heading() {
-    return 'Review and Send';
-  }
+  protected readonly flowDefinition = TRANSFER_FLOW;
+  protected readonly heading = 'Review and Send';
 
   /** The member's balance; a reply without a numeric `amount` counts as none. */
   readonly balance = new BalanceLoad<number | null>(inject(SessionFence), (reply) => toAmount(reply?.amount));
