@@ -7,6 +7,8 @@ export const environment = {
   smsOutboxUrl: 'http://127.0.0.1:8787/__control/outbox' as string | null,
   // Every server request that has not ended by then fails as a transport failure.
   requestTimeoutMs: 30000,
+  // The product code of the member's source savings account, which an internal transfer may not target.
+  sourceAccountCode: 'TQV',
 };
 
 export const secret_key = 'tovelaDevelopmentPassphrase20261';
