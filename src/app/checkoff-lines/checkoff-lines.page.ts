@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { DocumentLinesPage, DocumentLinesRequest } from '../shared/reports/document-lines-page';
+import { shown } from '../shared/reports/rows';
 
 /** One line of an actual check-off. */
 export interface CheckoffLine {
@@ -26,5 +27,10 @@ export class CheckoffLinesPage extends DocumentLinesPage<CheckoffLine> {
   /** Exactly "Interest Paid" or "Principal Repayment". */
   isLoanLine(line: CheckoffLine): boolean {
     return LOAN_TYPES.includes(line?.transaction_type);
+  }
+
+  /** A loan line's second line: its type and the loan product. */
+  loanLine(line: CheckoffLine): string {
+    return `${shown(line?.transaction_type)} - ${shown(line?.loan_product)}`;
   }
 }

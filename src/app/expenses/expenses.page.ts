@@ -8,7 +8,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { LoadTracker } from '../shared/load-state/load-tracker';
 import { isMemberRecord } from '../services/storage.service';
 import { isJsonObject } from '../shared/replies';
-import { keyBy, rowsOf } from '../shared/reports/rows';
+import { keyBy, rowsOf, shown } from '../shared/reports/rows';
 
 /** One check-off advice or actual check-off, as the server sends it. */
 export interface CheckoffSummary {
@@ -85,6 +85,11 @@ export class ExpensesPage implements OnInit, OnDestroy {
 
   viewCheckoff(row: CheckoffSummary): void {
     this.navController.navigateForward(['/checkoff-lines', String(row?.no ?? '')]).catch(() => false);
+  }
+
+  /** Every row has a View button; the document's number tells them apart for a screen reader. */
+  viewLabel(row: CheckoffSummary): string {
+    return 'View ' + shown(row?.no);
   }
 
   /** The intro screen as the new root; the stored record stays, so the next sign-in is the PIN pad. */

@@ -16,7 +16,7 @@ export interface MpesaPayment {
   standalone: false,
 })
 export class MpesapaymentsPage extends MemberListPage<MpesaPayment> {
-  protected readonly heading = 'Mobile Payments';
+  protected readonly screenTitle = 'Mobile Payments';
   readonly rowKey = (row: MpesaPayment, index: number) => `${index}:${String(row?.mpesa_ref ?? '')}`;
 
   get trans(): MpesaPayment[] {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { MemberListPage } from '../shared/reports/member-list-page';
+import { shown } from '../shared/reports/rows';
 
 /** One receipt as the server sends it. */
 export interface Receipt {
@@ -17,8 +18,13 @@ export interface Receipt {
   standalone: false,
 })
 export class MyreceiptsPage extends MemberListPage<Receipt> {
-  protected readonly heading = 'Receipts';
+  protected readonly screenTitle = 'Receipts';
   readonly rowKey = (row: Receipt, index: number) => `${index}:${String(row?.receipt_no ?? '')}`;
+
+  /** "<number> - <how paid>"; a key the row lacks shows as nothing. */
+  heading(row: Receipt): string {
+    return `${shown(row?.receipt_no)} - ${shown(row?.pay_mode)}`;
+  }
 
   get receipts(): Receipt[] {
     return this.rows;

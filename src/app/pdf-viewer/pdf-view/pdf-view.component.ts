@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, SimpleChanges, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, Input, NgZone, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask, TextLayer } from 'pdfjs-dist';
 import { PdfJsModule, documentParameters, loadPdfJs } from './pdfjs';
 
@@ -18,14 +18,26 @@ const MAX_PAGE_PIXELS = 8_000_000;
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class PdfViewComponent implements OnChanges, OnDestroy {
+export class PdfViewComponent implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
 
+  private bytes: Uint8Array | null = null;
+  private scale = 1;
+
   /** The document's bytes; null shows nothing. */
-  @Input() data: Uint8Array | null = null;
+  @Input() set data(bytes: Uint8Array | null) {
+    if (bytes === this.bytes) return;
+    this.bytes = bytes;
+    this.zone.runOutsideAngular(() => void this.open(bytes));
+  }
+
   /** 1 fits the pages to the view's width; 2 draws them twice as wide. */
-  @Input() zoom = 1;
+  @Input() set zoom(zoom: number) {
+    if (zoom === this.scale) return;
+    this.scale = zoom;
+    this.zone.runOutsideAngular(() => void this.draw());
+  }
 
   private pdfjs?: PdfJsModule;
   private task?: PDFDocumentLoadingTask;
@@ -38,11 +50,6 @@ export class PdfViewComponent implements OnChanges, OnDestroy {
 
   constructor() {
     this.resize.observe(this.host.nativeElement);
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data']) this.zone.runOutsideAngular(() => void this.open(this.data));
-    else if (changes['zoom']) this.zone.runOutsideAngular(() => void this.draw());
   }
 
   ngOnDestroy(): void {
@@ -108,7 +115,7 @@ export class PdfViewComponent implements OnChanges, OnDestroy {
       for (let n = 1; n <= doc.numPages; n++) {
         const page = await doc.getPage(n);
         if (run !== this.run) return;
-        const scale = (width / page.getViewport({ scale: 1 }).width) * this.zoom;
+        const scale = (width / page.getViewport({ scale: 1 }).width) * this.scale;
         const viewport = page.getViewport({ scale });
         const frame = document.createElement('div');
         frame.className = 'pdf-page';

@@ -22,7 +22,7 @@ export abstract class MemberListPage<R> implements OnInit, OnDestroy {
   private readonly overlays = inject(OverlaysService);
   private readonly fence = inject(SessionFence);
 
-  protected abstract readonly heading: string;
+  protected abstract readonly screenTitle: string;
   protected abstract fetchRows(user_id: unknown): Observable<unknown>;
 
   readonly load = new LoadTracker();
@@ -49,7 +49,7 @@ export abstract class MemberListPage<R> implements OnInit, OnDestroy {
   }
 
   setTitle(): void {
-    this.title = this.heading;
+    this.title = this.screenTitle;
   }
 
   /** Every reply replaces the rows and every end hides the spinner, even while another load runs. */

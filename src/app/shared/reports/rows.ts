@@ -12,3 +12,8 @@ export function rowsOf<T = any>(reply: unknown, shown: readonly T[]): T[] {
 export function keyBy(field: string): (row: unknown, index: number) => string {
   return (row, index) => `${index}:${String((row as Record<string, unknown> | null)?.[field] ?? '')}`;
 }
+
+/** A row's value as a line shows it: absent and null as nothing. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
