@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { useApp } from './support/harness';
 
 const PETER = '0712345678';
+/** The tab bar and the centre button belong to the tab frame and are checked with it; here the Checkoff tab's own content is. */
+const TAB_CONTENT = { exclude: ['ion-tab-bar', 'ion-fab'] };
 
 describe('the Checkoff tab', () => {
   const app = useApp();
@@ -23,6 +26,7 @@ describe('the Checkoff tab', () => {
       expect.stringMatching(/^ADV\/2025\/10\s+5 Sunday October\s+KES 2,900\.00\s+View$/i),
     ]);
     expect(await rows('checkoffs').allInnerTexts()).toEqual([expect.stringMatching(/^12\s+31 Friday October\s+KES 11,250\.00\s+View$/i)]);
+    await expectAccessible(app.page, 'the Checkoff tab', TAB_CONTENT);
     expect(new Set(await app.stand.bodies('GetCheckoffs'))).toEqual(new Set([1021]));
   });
 
@@ -37,6 +41,7 @@ describe('the Checkoff tab', () => {
       expect.stringMatching(/^Monthly deposit contribution\s+DEP\s+KES 2,900\.00$/),
     ]);
     expect(new Set((await app.stand.requests('GetAdviceLines')).map((r) => r.body))).toEqual(new Set(['{"user":1021,"no":"A12"}']));
+    await expectAccessible(app.page, 'the advice lines');
     await lines.locator('ion-back-button').click();
     await expect.poll(() => new URL(app.page.url()).pathname).toBe('/tabs/tab2');
   });
@@ -63,6 +68,7 @@ describe('the Checkoff tab', () => {
       expect.stringMatching(/^Deposit\s+KES 2,900\.00$/),
     ]);
     expect(new Set((await app.stand.requests('GetCheckoffLines')).map((r) => r.body))).toEqual(new Set(['{"user":1021,"no":"12"}']));
+    await expectAccessible(app.page, 'the check-off lines');
   });
 
   test('lines opened with no history go back to the Checkoff tab', async () => {
@@ -80,6 +86,7 @@ describe('the Checkoff tab', () => {
     await openTab();
     await expect.poll(() => tab().getByText('Could not reach the sacco.').isVisible()).toBe(true);
     expect(await tab().locator('.group-heading').count()).toBe(2);
+    await expectAccessible(app.page, 'the Checkoff tab after a failed load', TAB_CONTENT);
     await app.stand.clearFaults();
     await tab().getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => rows('advices').count()).toBe(2);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { useApp } from './support/harness';
 
 const PETER = '0712345678';
@@ -21,6 +22,7 @@ describe('receipts and mobile payments', () => {
     ]);
     expect(new Set(await app.stand.bodies('GetNormalReceipts'))).toEqual(new Set([1021]));
     await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
+    await expectAccessible(app.page, 'the receipts');
   });
 
   test('the mobile payments show their time as sent', async () => {
@@ -30,6 +32,8 @@ describe('receipts and mobile payments', () => {
       expect.stringMatching(/^SKM9K2PL8D\s+2025-12-02 18:40:03\s+KES 1,500\.00$/),
     ]);
     expect(new Set(await app.stand.bodies('GetMpesaPayments'))).toEqual(new Set([1021]));
+    await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
+    await expectAccessible(app.page, 'the mobile payments');
   });
 
   test('a failed load says so, and the list comes on "Try again"', async () => {
@@ -38,6 +42,7 @@ describe('receipts and mobile payments', () => {
     await expect.poll(() => app.page.getByText('An error has occurred.').first().isVisible()).toBe(true);
     await expect.poll(() => screen.getByText('Could not reach the sacco.').isVisible()).toBe(true);
     await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
+    await expectAccessible(app.page, 'the receipts after a failed load');
     await app.stand.clearFaults();
     await screen.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => screen.locator('.entry').count()).toBe(2);

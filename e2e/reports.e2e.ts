@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { useApp } from './support/harness';
 
 const PETER = '0712345678';
@@ -40,6 +41,7 @@ describe('reports', () => {
     expect(await app.page.evaluate(() => 'pdfjsLib' in globalThis)).toBe(false);
     const cards = app.page.locator('app-member-reports .report-button');
     expect(await cards.allInnerTexts()).toEqual(['Detailed Statement', 'Guarantor Slip', 'Loans Guranteed', 'Dividend Slip']);
+    await expectAccessible(app.page, 'the reports menu');
 
     const reports: [string, string, string][] = [
       ['Detailed Statement', 'MEMBSTMNT', 'DETAILED STATEMENT'],
@@ -55,6 +57,7 @@ describe('reports', () => {
       expect(app.page.workers().some((worker) => worker.url().endsWith('/assets/pdfjs/pdf.worker.min.mjs'))).toBe(true);
       expect(await documentText()).toContain(`Period ${sixMonthsToToday()}`);
       await expect.poll(() => viewer().locator('.loading-overlay').count()).toBe(0);
+      if (code === 'MEMBSTMNT') await expectAccessible(app.page, 'a statement in the viewer');
       const bodies = (await app.stand.requests('ReadPdf')).map((r) => r.body);
       expect(new Set(bodies)).toEqual(new Set([`{"user":1021,"range":"${sixMonthsToToday()}","code":"${code}"}`]));
       await viewer().locator('ion-back-button').click();
@@ -114,6 +117,7 @@ describe('reports', () => {
     expect(await viewer().getByRole('slider').count()).toBe(0);
     expect(await viewer().locator('app-pdf-view').count()).toBe(0);
     expect(await app.stand.requests('ReadPdf')).toEqual([]);
+    await expectAccessible(app.page, 'the dividend slip before a year is chosen');
 
     const chooseYear = async (name: string) => {
       await viewer().locator('ion-select').click();
@@ -121,6 +125,7 @@ describe('reports', () => {
     };
     await chooseYear('2024/2025');
     await expect.poll(documentText).toContain('DIVIDEND SLIP 2024/2025');
+    await expectAccessible(app.page, 'a dividend slip');
     await chooseYear('2023/2024');
     await expect.poll(documentText).toContain('DIVIDEND SLIP 2023/2024');
     expect(await documentText()).not.toContain('2024/2025');
@@ -154,6 +159,7 @@ describe('reports', () => {
     await openReport('Detailed Statement');
     await expect.poll(() => viewer().getByText('Could not reach the sacco.').isVisible()).toBe(true);
     expect(await viewer().locator('.loading-overlay').count()).toBe(0);
+    await expectAccessible(app.page, 'the viewer after a failed load');
     await viewer().getByRole('button', { name: 'Try again' }).click();
     await expect.poll(documentText).toContain('DETAILED STATEMENT');
     await expect.poll(() => viewer().getByText('Could not reach the sacco.').count()).toBe(0);

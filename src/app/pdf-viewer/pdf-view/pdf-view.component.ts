@@ -141,8 +141,14 @@ export class PdfViewComponent implements OnDestroy {
       }
       hostEl.replaceChildren(...pages);
       await Promise.all(pending);
+      hideMeasuringCanvas();
     } catch {
       // A newer draw cancelled this one, or a page could not be drawn: what was drawn stays.
     }
   }
+}
+
+/** pdf.js measures text on a canvas of its own under the body; it shows nothing and is no content. */
+function hideMeasuringCanvas(): void {
+  document.querySelectorAll('body > canvas.hiddenCanvasElement').forEach((canvas) => canvas.setAttribute('aria-hidden', 'true'));
 }
