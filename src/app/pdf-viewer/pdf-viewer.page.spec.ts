@@ -71,6 +71,16 @@ describe('PdfViewerPage', () => {
     expect(new TextDecoder().decode(page.document!.bytes)).toBe('%PDF-1.4 statement');
   });
 
+  test('the same document again keeps the one drawn; another replaces it', () => {
+    const page = open(memberReport('MEMBSTMNT'));
+    const drawn = page.document;
+    userData$.next(member);
+    expect(page.document).toBe(drawn);
+    replies['ReadPdf'] = () => of(pdf('newer'));
+    userData$.next(member);
+    expect(new TextDecoder().decode(page.document!.bytes)).toBe('%PDF-1.4 newer');
+  });
+
   test('a loan document sends the loan as the loan screen wrote it', () => {
     open(loanReport('REPAYSCHDL', 4417));
     expect(JSON.stringify(calls[0][1])).toBe('{"user":1021,"range":"2025-01-15 to 2025-07-15","code":"REPAYSCHDL","loan":4417}');

@@ -183,10 +183,15 @@ export class PdfViewerPage implements OnInit, OnDestroy {
     this.zoomLevel = Math.min(ZOOM_MAX, Math.max(ZOOM_MIN, Math.round(value * 10) / 10));
   }
 
-  /** A reply replaces the document shown; one without a readable PDF leaves none. */
+  /**
+   * A reply replaces the document shown; one without a readable PDF leaves none. The same document
+   * again (an opening asks twice) keeps the one drawn.
+   */
   private show(reply: unknown): void {
-    this.document = reportDocument(reply);
-    this.pdfUrl = this.document?.dataUrl;
+    const document = reportDocument(reply);
+    if (document && document.dataUrl === this.document?.dataUrl) return;
+    this.document = document;
+    this.pdfUrl = document?.dataUrl;
   }
 
   /** The save button: the document shown, named after the report's code. With none shown, nothing. */
