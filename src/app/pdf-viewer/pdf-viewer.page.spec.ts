@@ -6,11 +6,13 @@ import { NavextrasService } from '../services/navextras.service';
 import { OverlaysService } from '../services/overlays.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
-import { REPORT_REQUEST, ReportRequest, loanReport, memberReport } from '../shared/reports/report-request';
+import { REPORT_NAMES, REPORT_REQUEST, ReportCode, ReportRequest, loanReport } from '../shared/reports/report-request';
 import { PdfViewerPage } from './pdf-viewer.page';
 
 const member = { user_id: 1021, token: 'abc', currency: 'KES' };
 const pdf = (text: string) => ({ pdf: btoa('%PDF-1.4 ' + text) });
+/** What the reports menu files: code and name only. */
+const memberReport = (code: ReportCode): ReportRequest => ({ report_code: code, report_name: REPORT_NAMES[code] });
 
 describe('PdfViewerPage', () => {
   let calls: [string, any][];

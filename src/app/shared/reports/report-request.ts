@@ -29,12 +29,7 @@ export const DIVIDEND_SLIP: ReportCode = 'DVDNTSTMNT';
 /** The reports menu's cards, top to bottom. */
 export const MEMBER_REPORTS: readonly ReportCode[] = ['MEMBSTMNT', 'GUALNS', 'GUAREP', 'DVDNTSTMNT'];
 
-/** A member report's request: code and name only, never a `loanNumber` key. */
-export function memberReport(code: ReportCode): ReportRequest {
-  return { report_code: code, report_name: REPORT_NAMES[code] };
-}
-
-/** A loan document's request for one running loan or loan application. */
+/** A loan document's request for one running loan or loan application (the loan screens write these). */
 export function loanReport(code: 'LOANSTMNT' | 'REPAYSCHDL' | 'NEWLOAN', loanNumber: unknown): ReportRequest {
   return { report_code: code, report_name: REPORT_NAMES[code], loanNumber };
 }
