@@ -2,7 +2,7 @@
 // on a slowed CPU, the time from the PIN pad's fourth digit to Home and Home's layout shift, and the
 // long lists (1,000 statement lines, 500 notices). A measurement, not a test: it fails only when
 // it cannot measure. The targets are printed beside the figures.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,14 +17,14 @@ const e2eOut = join(work, 'e2e');
 const e2eDir = join(e2eOut, 'browser');
 const ng = join('node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
-/** Builds and gives the build's report (its table of files and sizes). */
-function build(args: string[], env?: Record<string, string>): string {
-  const res = spawnSync(process.execPath, [ng, 'build', ...args], {
+/** Runs a build script and gives its report (the table of files and sizes); its errors show. */
+function build(args: string[], env: Record<string, string> = {}): string {
+  const res = spawnSync(process.execPath, args, {
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
     env: { ...process.env, ...env, NO_COLOR: '1', FORCE_COLOR: '0' },
   });
-  if (res.status !== 0) throw new Error(`build failed: ng build ${args.join(' ')}\n${res.stdout}`);
+  if (res.status !== 0) throw new Error(`build failed: ${args.join(' ')}\n${res.stdout}`);
   return res.stdout.replace(/\x1b\[[0-9;]*m/g, '');
 }
 
@@ -32,9 +32,9 @@ const benchEnv = {
   TOVELA_API_URL: process.env.TOVELA_API_URL ?? 'https://society.example.invalid/index.php/api/kuvaro_v2/',
   TOVELA_STORE_PASSPHRASE: process.env.TOVELA_STORE_PASSPHRASE ?? 'bench0Passphrase0000000000000000',
 };
-execFileSync(process.execPath, ['scripts/write-env.mjs'], { stdio: 'inherit', env: { ...process.env, ...benchEnv } });
-const report = build(['--configuration', 'production', '--output-path', prodOut], benchEnv);
-build(['--configuration', 'e2e', '--output-path', e2eOut]);
+// The production build as `npm run build:prod` makes it, through the check of its build variables.
+const report = build(['scripts/build-prod.mjs', '--output-path', prodOut], benchEnv);
+build([ng, 'build', '--configuration', 'e2e', '--output-path', e2eOut]);
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`; // as the build reports sizes
 const index = readFileSync(join(prodDir, 'index.html'), 'utf8');

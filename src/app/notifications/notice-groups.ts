@@ -1,5 +1,5 @@
 import { toDate } from '../pipes/long-date.pipe';
-import { isMemberRecord } from '../services/storage.service';
+import { isJsonObject } from '../shared/replies';
 
 /** The hand-over kind under which the notice screen finds its notice. */
 export const NOTICE_KIND = 'notification';
@@ -81,7 +81,7 @@ export function fileNotices(groups: NoticeGroups, reply: unknown, now: Date = ne
   const ids = idsOf(groups);
   let filed = 0;
   for (const item of reply) {
-    if (!isMemberRecord(item)) continue;
+    if (!isJsonObject(item)) continue;
     const notice: NoticeRecord = { message: item['message'], date: item['date_created'], status: item['status'], id: item['id'] };
     if (ids.has(notice.id)) continue;
     ids.add(notice.id);
