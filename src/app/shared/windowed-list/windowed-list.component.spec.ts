@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { WindowedListModule } from './windowed-list.module';
 
@@ -7,15 +8,38 @@ interface Line {
   text: string;
 }
 
+// The page content of the kit, reduced to what the list asks of it: its scroller.
+if (!customElements.get('ion-content')) {
+  customElements.define(
+    'ion-content',
+    class extends HTMLElement {
+      getScrollElement(): Promise<HTMLElement> {
+        return Promise.resolve(this);
+      }
+    },
+  );
+}
+
 @Component({
   template: `
-    <app-windowed-list [items]="rows" [trackKey]="key" [rowHeight]="50" label="Receipts">
-      <ng-template appListRow let-row let-i="index"><span class="line">{{ i }} {{ row.text }}</span></ng-template>
-    </app-windowed-list>
+    @if (inPage) {
+      <ion-content>
+        <ng-container *ngTemplateOutlet="list"></ng-container>
+      </ion-content>
+    } @else {
+      <ng-container *ngTemplateOutlet="list"></ng-container>
+    }
+    <ng-template #list>
+      <app-windowed-list [items]="rows" [trackKey]="key" [rowHeight]="50" label="Receipts">
+        <ng-template appListRow let-row let-i="index"><span class="line">{{ i }} {{ row.text }}</span></ng-template>
+      </app-windowed-list>
+    </ng-template>
   `,
-  imports: [WindowedListModule],
+  imports: [WindowedListModule, NgTemplateOutlet],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class HostComponent {
+  inPage = true;
   rows: Line[] = [];
   readonly key = (row: Line) => row.id;
 }
@@ -62,6 +86,14 @@ describe('WindowedListComponent', () => {
     await show(changed);
     expect(items()[2]).toBe(before[2]);
     expect(items()[2].textContent?.trim()).toBe('2 corrected');
+  });
+
+  test('outside a page content every row is drawn at once, as a named list', async () => {
+    fixture.componentInstance.inPage = false;
+    fixture.componentInstance.rows = lines(60);
+    fixture.detectChanges();
+    expect(items().map((item) => item.textContent?.trim()).slice(58)).toEqual(['58 line 59', '59 line 60']);
+    expect((fixture.nativeElement as HTMLElement).querySelector('[role="list"]')?.getAttribute('aria-label')).toBe('Receipts');
   });
 
   test('an empty list draws no row', async () => {

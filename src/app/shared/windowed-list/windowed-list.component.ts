@@ -15,7 +15,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
 import { MeasuredRowsStrategy } from './measured-rows.strategy';
 
 /** The template of one row: `<ng-template appListRow let-row let-i="index">`. */
@@ -56,8 +55,9 @@ export class WindowedListComponent<T = unknown> implements OnInit, OnChanges, On
   @ContentChild(ListRowDirective) row?: ListRowDirective;
 
   /**
-   * The element that scrolls the list: the inner scroller of the Ionic page content around it, or
-   * the document (null) outside one. Known before the viewport is drawn.
+   * The element that scrolls the list: the inner scroller of the Ionic page content around it,
+   * known before the viewport is drawn. Outside such content (null) there is no scroller to follow
+   * and every row is drawn.
    */
   scroller?: HTMLElement | null;
 
@@ -108,9 +108,9 @@ export class WindowedListComponent<T = unknown> implements OnInit, OnChanges, On
 }
 
 /**
- * Lets the viewport scroll with the page around it (the Ionic content's inner scroller, or the
- * document), as the CDK's `cdkVirtualScrollingElement` and `scrollWindow` do for an element of
- * their own template.
+ * Lets the viewport scroll with the Ionic page content around it (its inner scroller, inside the
+ * content's shadow root), as the CDK's `cdkVirtualScrollingElement` does for an element of the
+ * list's own template.
  */
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[appScrollParent]',
@@ -118,24 +118,14 @@ export class WindowedListComponent<T = unknown> implements OnInit, OnChanges, On
   providers: [{ provide: VIRTUAL_SCROLLABLE, useExisting: ScrollParentDirective }],
 })
 export class ScrollParentDirective extends CdkVirtualScrollable {
-  private readonly page: boolean;
-
   constructor() {
     super();
-    const element = inject(WindowedListComponent).scroller;
-    this.page = !element;
-    if (element) {
-      this.elementRef = new ElementRef(element);
-      this._scrollElement = element;
-    } else {
-      const document = inject(DOCUMENT);
-      this.elementRef = new ElementRef(document.documentElement);
-      this._scrollElement = document;
-    }
+    const element = inject(WindowedListComponent).scroller as HTMLElement;
+    this.elementRef = new ElementRef(element);
+    this._scrollElement = element;
   }
 
   measureBoundingClientRectWithScrollOffset(from: 'left' | 'top' | 'right' | 'bottom'): number {
-    const edge = this.elementRef.nativeElement.getBoundingClientRect()[from];
-    return this.page ? edge : edge - this.measureScrollOffset(from);
+    return this.elementRef.nativeElement.getBoundingClientRect()[from] - this.measureScrollOffset(from);
   }
 }
