@@ -4,17 +4,15 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { LongDatePipe } from '../pipes/long-date.pipe';
 import { AuthService } from '../services/auth.service';
-import { NavextrasService } from '../services/navextras.service';
-import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { percent, titleCase } from '../shared/figures';
 import { RunningLoan, sameLoanNo } from '../shared/loans/loan-records';
+import { LoanNavigation } from '../shared/loans/loan-navigation';
 import { ScreenLoad } from '../shared/loans/screen-load';
 import { hasUserId } from '../shared/member-record';
 import { formatMoney } from '../shared/money';
 import { isJsonObject } from '../shared/replies';
-import { REPORT_REQUEST } from '../shared/reports/report-request';
 
 type Format = 'text' | 'money' | 'date' | 'percent';
 
@@ -64,8 +62,7 @@ export class LoanDetailsPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly reqService = inject(ReqService);
   private readonly navController = inject(NavController);
-  private readonly navigationService = inject(NavigationService);
-  private readonly slot = inject(NavextrasService);
+  private readonly loanNavigation = inject(LoanNavigation);
   private readonly screenLoad = new ScreenLoad(inject(SessionFence));
   private readonly date = new LongDatePipe();
   private subscription?: Subscription;
@@ -150,7 +147,6 @@ export class LoanDetailsPage implements OnInit, OnDestroy {
   }
 
   viewStatement(reportcode: string, reportname: string): void {
-    REPORT_REQUEST.put(this.slot, { report_code: reportcode, report_name: reportname, loanNumber: this.loanID });
-    void this.navigationService.setNavigation('', 'pdf-viewer');
+    void this.loanNavigation.openReport({ report_code: reportcode, report_name: reportname, loanNumber: this.loanID });
   }
 }

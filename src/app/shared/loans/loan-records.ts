@@ -61,13 +61,6 @@ export interface LoanApplicationRef {
 
 export const LOAN_APPLICATION_REF = new HandOver<LoanApplicationRef>('loan-application-ref');
 
-/** The application number a reference carries, when it carries one. */
-export function applicationNumber(ref: LoanApplicationRef | undefined): string | number | undefined {
-  const no = ref?.data;
-  if (typeof no === 'number' && Number.isFinite(no)) return no;
-  return typeof no === 'string' && no.trim() !== '' ? no : undefined;
-}
-
 /** A loan number as the server sent it against one the screen holds as text. */
 export function sameLoanNo(sent: unknown, held: unknown): boolean {
   if (held === undefined || held === null) return false;
