@@ -22,3 +22,8 @@ export function titleCase(value: unknown): string {
   if (typeof value !== 'string') return '';
   return value.toLowerCase().replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 }
+
+/** A server value shown character for character: no currency, grouping or fixed decimals. */
+export function asReceived(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
