@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -82,4 +83,13 @@ export function startScreen<T extends { ngOnInit(): void }>(fakes: LoanScreenFak
   const page = TestBed.runInInjectionContext(create);
   page.ngOnInit();
   return page;
+}
+
+/** The modal element a modal page closes itself through, and the page's host inside it. */
+export function modalHost() {
+  const modal = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+  modal.dismiss = vi.fn(async () => true);
+  const host = document.createElement('div');
+  modal.appendChild(host);
+  return { modal, provider: { provide: ElementRef, useValue: new ElementRef(host) } };
 }
