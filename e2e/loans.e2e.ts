@@ -39,9 +39,8 @@ async function choose(app: App, select: Locator, option: string): Promise<void> 
 /** The tab frame's bar and centre button are the frame's own, checked with it. */
 const TAB_FRAME = ['ion-tab-bar', 'ion-fab'];
 
-/** Findings of the shared modal frame, not of these screens: the kit's unnamed outer dialog and the grey Cancel. */
+/** A finding of the shared modal frame, not of these screens: its grey Cancel. */
 const CARD_MODAL_FRAME: AxeException[] = [
-  { rule: 'aria-dialog-name', reason: "the kit's outer modal wrapper; the card inside is the named dialog" },
   {
     rule: 'color-contrast',
     reason: "the shared card modal's grey Cancel",
