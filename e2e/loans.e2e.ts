@@ -297,4 +297,17 @@ describe('loans', () => {
     await expect.poll(() => modal.count()).toBe(0);
     expect(await app.stand.bodies('SaveTopUpLoanOffsetEntries')).toEqual([{ loan_number: 'LA000310', topup_loan_number: 'LN-1021-02', user: 1021 }]);
   });
+
+  test('a Loans tab load that fails says so, and Try again shows the loans', async () => {
+    await app.signInAs(PETER);
+    await app.stand.fault('GetMemberLoans', 'status500');
+    await app.open('/tabs/tab4');
+    const tab = app.page.locator('app-loans');
+    await expect.poll(() => tab.getByText('Could not reach the sacco.').isVisible()).toBe(true);
+    await accessible(app, 'the Loans tab after a failed load', { exclude: TAB_FRAME });
+    await app.stand.clearFaults();
+    await tab.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => tab.locator('.loan-row').count()).toBe(2);
+    expect(await tab.getByText('Could not reach the sacco.').count()).toBe(0);
+  });
 });
