@@ -48,9 +48,17 @@ const CARD_MODAL_FRAME: AxeException[] = [
   },
 ];
 
-/** The accessibility check on the settled screen, with no field left focused mid-edit. */
+/**
+ * The accessibility check on the settled screen: no field left focused mid-edit, and no control
+ * still showing the press or focus tint of the last tap.
+ */
 async function accessible(app: App, label: string, options: AxeOptions = {}): Promise<void> {
   await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await app.page.mouse.move(0, 0);
+  await expect.poll(() => app.page.locator('.ion-activated, .ion-focused').count()).toBe(0);
+  const rippling = () =>
+    app.page.evaluate(() => [...document.querySelectorAll('ion-ripple-effect')].some((r) => r.shadowRoot?.querySelector('.ripple-effect')));
+  await expect.poll(rippling).toBe(false);
   await expectAccessible(app.page, label, options);
 }
 
