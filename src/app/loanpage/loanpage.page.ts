@@ -42,7 +42,7 @@ export class LoanpagePage implements OnInit, OnDestroy {
 
   readonly load = this.screenLoad.tracker;
   user_id: unknown;
-  company_id: unknown;
+  company_id: string | number | undefined;
   loanNumber: string | number | undefined;
   indvdLoan?: LoanApplicationDetails;
   approvalStatus: unknown;
@@ -108,7 +108,8 @@ export class LoanpagePage implements OnInit, OnDestroy {
     this.subscription = this.authService.userData$.subscribe((record) => {
       if (!hasUserId(record)) return;
       this.user_id = record['user_id'];
-      this.company_id = record['company_id'];
+      const company = record['company_id'];
+      this.company_id = typeof company === 'string' || typeof company === 'number' ? company : undefined;
       this.adoptNumber();
       this.loadAll();
     });
@@ -175,7 +176,7 @@ export class LoanpagePage implements OnInit, OnDestroy {
     const settle = () => {
       if (ticket.live && this.productRequests.isLatest(n)) this.flagPending = false;
     };
-    this.reqService.GetLoanProducts(this.user_id, this.company_id as string).subscribe({
+    this.reqService.GetLoanProducts(this.user_id, this.company_id).subscribe({
       next: (reply) => {
         if (!ticket.live || !this.productRequests.isLatest(n)) return;
         const product = listOr<LoanProduct>(reply, []).find((p) => isJsonObject(p) && sameCode(p.code, loanProduct));

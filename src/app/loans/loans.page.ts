@@ -60,7 +60,6 @@ export class LoansPage implements OnInit, OnDestroy {
   private guaranteedReply: unknown[] = [];
 
   readonly load = this.screenLoad.tracker;
-  readonly gaugeType = 'arch';
   readonly gaugeLabel = '';
   readonly gaugePrependText = '';
   readonly gaugeSize = 250;

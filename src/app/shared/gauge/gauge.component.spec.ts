@@ -1,4 +1,4 @@
-import { arcPath, gaugeFraction } from './gauge.component';
+import { arcPath, archHeight, gaugeFraction } from './gauge.component';
 
 describe('gauge', () => {
   test.each<[unknown, unknown, number]>([
@@ -17,5 +17,6 @@ describe('gauge', () => {
     // size 250, thickness 12: centre 125, radius 119; the ends lie 45° either side of straight down.
     expect(arcPath(250, 12, 1)).toBe('M 40.854 209.146 A 119 119 0 1 1 209.146 209.146');
     expect(arcPath(250, 12, 0.5)).toBe('M 40.854 209.146 A 119 119 0 0 1 125 6');
+    expect(archHeight(250, 12)).toBeCloseTo(215.146, 3);
   });
 });

@@ -26,6 +26,12 @@ export function arcPath(size: number, thick: number, fraction: number): string {
   return `M ${point(START_DEG)} A ${round(r)} ${round(r)} 0 ${large} 1 ${point(START_DEG + sweep)}`;
 }
 
+/** From the top of the arch to the lowest point of its round ends. */
+export function archHeight(size: number, thick: number): number {
+  const r = (size - thick) / 2;
+  return size / 2 + r * Math.sin(((START_DEG - 90) * Math.PI) / 180) + thick / 2;
+}
+
 function round(n: number): number {
   return Math.round(n * 1000) / 1000;
 }
@@ -38,14 +44,15 @@ function round(n: number): number {
 @Component({
   selector: 'app-gauge',
   template: `
-    <div class="gauge" [style.width.px]="size" [style.height.px]="size">
-      <svg [attr.width]="size" [attr.height]="size" [attr.viewBox]="'0 0 ' + size + ' ' + size" aria-hidden="true" focusable="false">
+    <div class="gauge" [style.width.px]="size" [style.height.px]="height">
+      <svg [attr.width]="size" [attr.height]="height" [attr.viewBox]="'0 0 ' + size + ' ' + height" aria-hidden="true" focusable="false">
         <path class="track" [attr.d]="track" fill="none" [attr.stroke-width]="thick" [attr.stroke-linecap]="cap"></path>
         @if (fraction > 0) {
           <path class="fill" [attr.d]="fill" fill="none" [attr.stroke]="foregroundColor" [attr.stroke-width]="thick" [attr.stroke-linecap]="cap"></path>
         }
       </svg>
-      <div class="centre">
+      <!-- The centre sits in the middle of the circle, not of the cropped box. -->
+      <div class="centre" [style.height.px]="size">
         @if (prepend) {
           <span class="prepend">{{ prepend }}</span>
         }
@@ -61,7 +68,7 @@ function round(n: number): number {
       .gauge { position: relative; margin: 0 auto; }
       .track { stroke: rgba(0, 0, 0, 0.1); }
       .centre {
-        position: absolute; inset: 0; display: flex; flex-direction: column;
+        position: absolute; top: 0; left: 0; right: 0; display: flex; flex-direction: column;
         align-items: center; justify-content: center; text-align: center;
       }
       .label { font-size: 0.9em; }
@@ -71,7 +78,6 @@ function round(n: number): number {
   standalone: false,
 })
 export class GaugeComponent {
-  @Input() type: 'arch' = 'arch';
   @Input() min = 0;
   @Input() max: unknown = 0;
   @Input() value: unknown;
@@ -81,6 +87,11 @@ export class GaugeComponent {
   @Input() foregroundColor = 'rgb(223, 144, 42)';
   @Input() label = '';
   @Input() prepend = '';
+
+  /** The arch ends above the bottom of its circle: the box stops at its lowest point. */
+  get height(): number {
+    return Math.ceil(archHeight(this.size, this.thick));
+  }
 
   get fraction(): number {
     return gaugeFraction(this.value, this.min, this.max);

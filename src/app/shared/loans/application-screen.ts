@@ -29,7 +29,7 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
   readonly load = this.productsLoad.tracker;
   title = '';
   user_id: unknown;
-  company_id: unknown;
+  company_id: string | number | undefined;
   loanpurposes: unknown[] = [];
   sending = false;
 
@@ -41,7 +41,8 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
     this.subscription = this.authService.userData$.subscribe((record) => {
       if (!hasUserId(record)) return;
       this.user_id = record['user_id'];
-      this.company_id = record['company_id'];
+      const company = record['company_id'];
+      this.company_id = typeof company === 'string' || typeof company === 'number' ? company : undefined;
       this.form.setMember(this.user_id);
       this.title = this.heading;
       this.loadLists();
@@ -59,10 +60,10 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
 
   loadLists(): void {
     const shown = this.productsLoad.begin();
-    shown(this.reqService.GetLoanProducts(this.user_id, this.company_id as string), (reply) => {
+    shown(this.reqService.GetLoanProducts(this.user_id, this.company_id), (reply) => {
       this.form.products = listOr(reply, this.form.products);
     });
-    shown(this.reqService.GetLoanPurposes(this.user_id, this.company_id as string), (reply) => {
+    shown(this.reqService.GetLoanPurposes(this.user_id, this.company_id), (reply) => {
       this.loanpurposes = listOr(reply, this.loanpurposes);
     });
   }
