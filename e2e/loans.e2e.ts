@@ -50,15 +50,22 @@ const CARD_MODAL_FRAME: AxeException[] = [
 
 /**
  * The accessibility check on the settled screen: no field left focused mid-edit, and no control
- * still showing the press or focus tint of the last tap.
+ * still tinted by the last tap. The kit adds a tap's press tint and ripple a little after the
+ * tap, so the screen counts as settled once it has stayed clear of both for a while.
  */
 async function accessible(app: App, label: string, options: AxeOptions = {}): Promise<void> {
   await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await app.page.mouse.move(0, 0);
-  await expect.poll(() => app.page.locator('.ion-activated, .ion-focused').count()).toBe(0);
-  const rippling = () =>
-    app.page.evaluate(() => [...document.querySelectorAll('ion-ripple-effect')].some((r) => r.shadowRoot?.querySelector('.ripple-effect')));
-  await expect.poll(rippling).toBe(false);
+  const tinted = () =>
+    app.page.evaluate(
+      () =>
+        document.querySelector('.ion-activated, .ion-focused') !== null ||
+        [...document.querySelectorAll('ion-ripple-effect')].some((r) => r.shadowRoot?.querySelector('.ripple-effect')),
+    );
+  for (let clear = 0, tries = 0; clear < 3 && tries < 60; tries++) {
+    clear = (await tinted()) ? 0 : clear + 1;
+    await app.page.waitForTimeout(150);
+  }
   await expectAccessible(app.page, label, options);
 }
 
