@@ -48,24 +48,10 @@ const CARD_MODAL_FRAME: AxeException[] = [
   },
 ];
 
-/**
- * The accessibility check on the settled screen: no field left focused mid-edit, and no control
- * still tinted by the last tap. The kit adds a tap's press tint and ripple a little after the
- * tap, so the screen counts as settled once it has stayed clear of both for a while.
- */
+/** The accessibility check with no field left focused mid-edit and the pointer off the screen. */
 async function accessible(app: App, label: string, options: AxeOptions = {}): Promise<void> {
   await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await app.page.mouse.move(0, 0);
-  const tinted = () =>
-    app.page.evaluate(
-      () =>
-        document.querySelector('.ion-activated, .ion-focused') !== null ||
-        [...document.querySelectorAll('ion-ripple-effect')].some((r) => r.shadowRoot?.querySelector('.ripple-effect')),
-    );
-  for (let clear = 0, tries = 0; clear < 3 && tries < 60; tries++) {
-    clear = (await tinted()) ? 0 : clear + 1;
-    await app.page.waitForTimeout(150);
-  }
   await expectAccessible(app.page, label, options);
 }
 

@@ -56,8 +56,26 @@ function source(): string {
   return axeSource;
 }
 
+/**
+ * The kit tints a tapped control (press state, ripple) a little after the tap and clears it a
+ * little later; the screen counts as settled once it has stayed clear of that tint for a while.
+ */
+async function untinted(page: Page): Promise<void> {
+  const tinted = () =>
+    page.evaluate(
+      () =>
+        document.querySelector('.ion-activated') !== null ||
+        [...document.querySelectorAll('ion-ripple-effect')].some((r) => r.shadowRoot?.querySelector('.ripple-effect')),
+    );
+  for (let clear = 0, tries = 0; clear < 3 && tries < 60; tries++) {
+    clear = (await tinted()) ? 0 : clear + 1;
+    await page.waitForTimeout(150);
+  }
+}
+
 /** Lets finite transitions (a modal sliding in, a fade) end so axe sees the settled screen. */
 async function settle(page: Page): Promise<void> {
+  await untinted(page);
   await page.evaluate(async () => {
     const finite = document
       .getAnimations()
