@@ -56,26 +56,8 @@ function source(): string {
   return axeSource;
 }
 
-/**
- * The kit tints a tapped control (press state, ripple) a little after the tap and clears it a
- * little later; the screen counts as settled once it has stayed clear of that tint for a while.
- */
-async function untinted(page: Page): Promise<void> {
-  const tinted = () =>
-    page.evaluate(
-      () =>
-        document.querySelector('.ion-activated') !== null ||
-        [...document.querySelectorAll('ion-ripple-effect')].some((r) => r.shadowRoot?.querySelector('.ripple-effect')),
-    );
-  for (let clear = 0, tries = 0; clear < 3 && tries < 60; tries++) {
-    clear = (await tinted()) ? 0 : clear + 1;
-    await page.waitForTimeout(150);
-  }
-}
-
 /** Lets finite transitions (a modal sliding in, a fade) end so axe sees the settled screen. */
 async function settle(page: Page): Promise<void> {
-  await untinted(page);
   await page.evaluate(async () => {
     const finite = document
       .getAnimations()
@@ -91,6 +73,18 @@ async function settle(page: Page): Promise<void> {
  * failure message.
  */
 export async function expectAccessible(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
+  // Ionic animates inside shadow roots, where `settle` cannot see: a colour caught mid-fade is
+  // checked again a moment later, and only findings that stay are reported.
+  let report: string[] = [];
+  for (let attempt = 0; attempt < 4; attempt++) {
+    if (attempt > 0) await page.waitForTimeout(400);
+    report = await findings(page, options);
+    if (report.length === 0) break;
+  }
+  expect(report, `accessibility of ${label}`).toEqual([]);
+}
+
+async function findings(page: Page, options: AxeOptions): Promise<string[]> {
   await settle(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.evaluate(source());
@@ -120,8 +114,7 @@ export async function expectAccessible(page: Page, label: string, options: AxeOp
     }))
     .filter((v) => v.nodes.length > 0);
 
-  const report = left.flatMap((v) =>
+  return left.flatMap((v) =>
     v.nodes.map((n) => `${v.id} (${v.help}): ${JSON.stringify(n.target)}\n    ${n.html.slice(0, 200)}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`),
   );
-  expect(report, `accessibility of ${label}`).toEqual([]);
 }
