@@ -61,6 +61,9 @@ function lines(scope: Locator): Promise<string[]> {
 
 describe('loans', () => {
   const app = useApp();
+  const viewer = () => app.page.locator('app-pdf-viewer');
+  /** What the viewer's document holds: the text layer a member can select. */
+  const documentText = () => viewer().locator('app-pdf-view .textLayer').allInnerTexts().then((texts) => texts.join('\n'));
 
   test('the Loans tab shows the balance on its gauge, the running loans and the guaranteed ones', async () => {
     await app.signInAs(PETER);
@@ -122,9 +125,15 @@ describe('loans', () => {
     expect(await app.stand.bodies('GetLoanGuarantors')).toContainEqual({ user: 1021, loan: 'LN-1021-01' });
     await accessible(app, 'the loan details');
 
-    for (const button of ['Repayment Schedule', 'Loan Statement']) {
+    for (const [button, code, heading] of [
+      ['Repayment Schedule', 'REPAYSCHDL', 'REPAYMENT SCHEDULE LN-1021-01 Development Loan'],
+      ['Loan Statement', 'LOANSTMNT', 'LOAN STATEMENT LN-1021-01 Development Loan'],
+    ]) {
       await details.getByRole('button', { name: button }).click();
       await expect.poll(() => path(app.page.url())).toBe('/pdf-viewer');
+      await expect.poll(() => viewer().locator('ion-title').innerText()).toBe(button);
+      await expect.poll(documentText).toContain(heading);
+      expect(await app.stand.bodies('ReadPdf')).toContainEqual(expect.objectContaining({ user: 1021, code, loan: 'LN-1021-01' }));
       await app.page.goBack();
       await expect.poll(() => path(app.page.url())).toBe('/loan-details/LN-1021-01');
     }
@@ -229,6 +238,23 @@ describe('loans', () => {
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => path(app.page.url()), { timeout: 8000 }).toBe('/tabs/tab1');
     expect(await app.stand.bodies('SubmitNormalLoan')).toEqual([{ LoanapplicationNo: loanNumber, user: 1021 }]);
+
+    // Submitted, the application offers its form as a document.
+    await app.page.locator('ion-tab-button', { hasText: 'Loans' }).click();
+    await app.page.locator('app-loans').getByRole('button', { name: 'My Applied Loans' }).click();
+    await expect.poll(() => card.innerText()).toMatch(/Guaranteed Amount: 30000\s+More$/);
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Download Form' }).click();
+    await expect.poll(() => viewer().locator('ion-title').innerText()).toBe('Loan Application');
+    await expect.poll(documentText).toContain(`LOAN APPLICATION ${loanNumber}`);
+    expect(await app.stand.bodies('ReadPdf')).toContainEqual(expect.objectContaining({ code: 'NEWLOAN', loan: loanNumber }));
+    await app.page.goBack();
+    await expect.poll(() => path(app.page.url())).toBe('/loanpage');
+    // The page kept its number: a reload still asks for this application.
+    await app.stand.clearRequests();
+    await page.getByRole('button', { name: 'Download Form' }).click();
+    await expect.poll(async () => (await app.stand.bodies('ReadPdf')).length).toBe(1);
+    expect((await app.stand.bodies('ReadPdf'))[0]).toMatchObject({ code: 'NEWLOAN', loan: loanNumber });
   });
 
   test('a pending application is deleted from the list; a submitted one offers no Delete', async () => {

@@ -34,12 +34,12 @@ describe('LoanDetailsPage', () => {
     expect(page.LoanGuarantos).toEqual([{ key: '0:SAMUEL OTIENO', name: 'Samuel Otieno', guaranteed: 'KES 100.00', liability: 'KES 50.50' }]);
   });
 
-  test.each([
+  test.each<['REPAYSCHDL' | 'LOANSTMNT', string]>([
     ['REPAYSCHDL', 'Repayment Schedule'],
     ['LOANSTMNT', 'Loan Statement'],
   ])('%s hands its report request to the PDF viewer, before any reply', (code, name) => {
     const { page, fakes } = open();
-    page.viewStatement(code, name);
+    page.viewStatement(code);
     expect(REPORT_REQUEST.take(TestBed.inject(NavextrasService))).toEqual({ report_code: code, report_name: name, loanNumber: 'LN-1021-01' });
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'pdf-viewer');
   });

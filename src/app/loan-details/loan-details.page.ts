@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { LongDatePipe } from '../pipes/long-date.pipe';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
@@ -13,6 +14,7 @@ import { ScreenLoad } from '../shared/loans/screen-load';
 import { hasUserId } from '../shared/member-record';
 import { formatMoney } from '../shared/money';
 import { isJsonObject } from '../shared/replies';
+import { loanReport } from '../shared/reports/report-request';
 
 type Format = 'text' | 'money' | 'date' | 'percent';
 
@@ -143,10 +145,10 @@ export class LoanDetailsPage implements OnInit, OnDestroy {
   }
 
   payLoan(): void {
-    this.navController.navigateForward(['/payloan', this.loanID]).catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.payloan, this.loanID)).catch(() => false);
   }
 
-  viewStatement(reportcode: string, reportname: string): void {
-    void this.loanNavigation.openReport({ report_code: reportcode, report_name: reportname, loanNumber: this.loanID });
+  viewStatement(reportcode: 'REPAYSCHDL' | 'LOANSTMNT'): void {
+    void this.loanNavigation.openReport(loanReport(reportcode, this.loanID));
   }
 }

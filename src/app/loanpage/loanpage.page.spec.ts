@@ -55,7 +55,7 @@ describe('LoanpagePage', () => {
     fakes.userData$.next({ user_id: 1021 });
     page.refreshData();
     page.submitLoan();
-    page.viewStatement('NEWLOAN', 'Loan Application');
+    page.viewStatement('NEWLOAN');
     expect(fakes.sent).toEqual([]);
     expect([page.canEdit, page.canTopUp, page.showsSubmit, page.showsDownload]).toEqual([false, false, false, false]);
     expect(page.percentageShown).toBe('');
@@ -64,7 +64,7 @@ describe('LoanpagePage', () => {
   it('keeps its number when the hand-over holds another screen\'s record, as after Download Form', () => {
     const { page, fakes, slot } = open();
     loaded(fakes, {}, 1);
-    page.viewStatement('NEWLOAN', 'Loan Application');
+    page.viewStatement('NEWLOAN');
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'pdf-viewer');
     expect(REPORT_REQUEST.take(slot)).toEqual({ report_code: 'NEWLOAN', report_name: 'Loan Application', loanNumber: 'LA000310' });
     fakes.userData$.next({ user_id: 1021 });

@@ -14,6 +14,7 @@ import { ScreenLoad } from '../shared/loans/screen-load';
 import { hasUserId } from '../shared/member-record';
 import { equalsOne, prefixNumber } from '../shared/readings';
 import { isJsonObject, listOr } from '../shared/replies';
+import { loanReport } from '../shared/reports/report-request';
 import { GuarantorRow, Submission, fullGuaranteeMissing, guaranteedPercentage, guarantorRow, submissionOf } from './loan-application-view';
 
 export const NOT_FULLY_GUARANTEED = 'Your loan is not fully guaranteed.';
@@ -247,9 +248,9 @@ export class LoanpagePage implements OnInit, OnDestroy {
     });
   }
 
-  viewStatement(reportcode: string, reportname: string): void {
+  viewStatement(reportcode: 'NEWLOAN'): void {
     if (this.loanNumber === undefined) return;
-    void this.loanNavigation.openReport({ report_code: reportcode, report_name: reportname, loanNumber: this.loanNumber });
+    void this.loanNavigation.openReport(loanReport(reportcode, this.loanNumber));
   }
 }
 

@@ -30,7 +30,7 @@ describe('LoansPage', () => {
 
     page.payLoan(page.loans[0]);
     page.viewDetails(page.loans[0]);
-    expect(fakes.navController.navigateForward.mock.calls).toEqual([[['/payloan', 'LN/7']], [['/loan-details', 'LN/7']]]);
+    expect(fakes.navController.navigateForward.mock.calls).toEqual([['/payloan/LN%2F7'], ['/loan-details/LN%2F7']]);
   });
 
   it('keeps what it shows when a reply is not of its shape, and empties a total without an amount', () => {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
@@ -168,27 +169,27 @@ export class LoansPage implements OnInit, OnDestroy {
 
   /** Leaves for the intro screen; the stored record stays, so the next sign-in is the PIN pad. */
   logout(): void {
-    void this.sessionExit.leaveToIntro('/intro');
+    void this.sessionExit.leaveToIntro();
   }
 
   goBuyairtime(): void {
-    void this.navigationService.setNavigation('airtime', 'airtime');
+    void this.navigationService.setNavigation(RoutePaths.airtime, RoutePaths.airtime);
   }
 
   viewAppliedLoans(): void {
-    void this.navigationService.setNavigation('applied-loans', 'applied-loans');
+    void this.navigationService.setNavigation(RoutePaths.appliedLoans, RoutePaths.appliedLoans);
   }
 
   viewGuarantoreq(): void {
-    void this.navigationService.setNavigation('guarantorships', 'guarantorships');
+    void this.navigationService.setNavigation(RoutePaths.guarantorships, RoutePaths.guarantorships);
   }
 
   /** The loan number travels as one path segment, whatever characters it holds. */
   payLoan(row: LoanRow): void {
-    this.navController.navigateForward(['/payloan', row.loanNo]).catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.payloan, row.loanNo)).catch(() => false);
   }
 
   viewDetails(row: LoanRow): void {
-    this.navController.navigateForward(['/loan-details', row.loanNo]).catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.loanDetails, row.loanNo)).catch(() => false);
   }
 }

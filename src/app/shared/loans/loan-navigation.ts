@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { RoutePaths } from '../../config/route-paths';
 import { NavextrasService } from '../../services/navextras.service';
 import { NavigationService } from '../../services/navigation.service';
 import { REPORT_REQUEST, ReportRequest } from '../reports/report-request';
@@ -13,13 +14,13 @@ export class LoanNavigation {
   /** The application page for this application. */
   openApplication(applicationNo: string | number): Promise<boolean> {
     LOAN_APPLICATION_REF.put(this.slot, { data: applicationNo });
-    return this.navigation.setNavigation('', 'loanpage');
+    return this.navigation.setNavigation('', RoutePaths.loanpage);
   }
 
   /** The edit form for this application. */
   editApplication(applicationNo: string | number): Promise<boolean> {
     LOAN_APPLICATION_REF.put(this.slot, { data: applicationNo });
-    return this.navigation.setNavigation('', 'editnormalloan');
+    return this.navigation.setNavigation('', RoutePaths.editnormalloan);
   }
 
   /** The application number handed to this screen, taken out of the slot; nothing when it holds none. */
@@ -31,6 +32,6 @@ export class LoanNavigation {
 
   openReport(request: ReportRequest): Promise<boolean> {
     REPORT_REQUEST.put(this.slot, request);
-    return this.navigation.setNavigation('', 'pdf-viewer');
+    return this.navigation.setNavigation('', RoutePaths.pdfViewer);
   }
 }
