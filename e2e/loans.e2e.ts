@@ -250,7 +250,7 @@ describe('loans', () => {
     expect(await app.stand.bodies('ReadPdf')).toContainEqual(expect.objectContaining({ code: 'NEWLOAN', loan: loanNumber }));
     await app.page.goBack();
     await expect.poll(() => path(app.page.url())).toBe('/loanpage');
-    // The page kept its number: a reload still asks for this application.
+    // Back from the viewer, the page still holds its number: the form is asked for again by it.
     await app.stand.clearRequests();
     await page.getByRole('button', { name: 'Download Form' }).click();
     await expect.poll(async () => (await app.stand.bodies('ReadPdf')).length).toBe(1);
