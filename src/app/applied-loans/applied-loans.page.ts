@@ -59,7 +59,7 @@ export class AppliedLoansPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.authService.userData$.subscribe((record) => {
       if (!hasUserId(record)) return;
-      this.user_id = record['user_id'];
+      this.user_id = record.user_id;
       this.GetAppliedLoan();
     });
   }

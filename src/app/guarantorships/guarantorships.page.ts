@@ -62,7 +62,7 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.authService.userData$.subscribe((record) => {
       if (!hasUserId(record)) return;
-      this.user_id = record['user_id'];
+      this.user_id = record.user_id;
       this.LoadGuantorshipRequests();
     });
   }

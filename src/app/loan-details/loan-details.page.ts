@@ -11,7 +11,7 @@ import { percent, titleCase } from '../shared/figures';
 import { RunningLoan, sameLoanNo } from '../shared/loans/loan-records';
 import { LoanNavigation } from '../shared/loans/loan-navigation';
 import { ScreenLoad } from '../shared/loans/screen-load';
-import { hasUserId } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { formatMoney } from '../shared/money';
 import { isJsonObject } from '../shared/replies';
 import { loanReport } from '../shared/reports/report-request';
@@ -72,7 +72,7 @@ export class LoanDetailsPage implements OnInit, OnDestroy {
   private guarantorReply: unknown[] = [];
 
   readonly load = this.screenLoad.tracker;
-  authUser: any;
+  authUser: PublishedMember = noMember();
   loanID = '';
   lines: DetailLine[] = this.linesOf(undefined);
   LoanGuarantos: GuarantorRow[] = [];
@@ -115,7 +115,7 @@ export class LoanDetailsPage implements OnInit, OnDestroy {
   }
 
   private linesOf(loan: RunningLoan | undefined): DetailLine[] {
-    const currency = this.authUser?.currency;
+    const currency = this.authUser.currency;
     return LINES.map(([label, key, format]) => {
       const value = loan?.[key];
       switch (format) {
@@ -132,7 +132,7 @@ export class LoanDetailsPage implements OnInit, OnDestroy {
   }
 
   private showGuarantors(): void {
-    const currency = this.authUser?.currency;
+    const currency = this.authUser.currency;
     this.LoanGuarantos = this.guarantorReply.map((item, i) => {
       const g = (isJsonObject(item) ? item : {}) as Record<string, unknown>;
       return {

@@ -108,9 +108,8 @@ export class LoanpagePage implements OnInit, OnDestroy {
     this.adoptNumber();
     this.subscription = this.authService.userData$.subscribe((record) => {
       if (!hasUserId(record)) return;
-      this.user_id = record['user_id'];
-      const company = record['company_id'];
-      this.company_id = typeof company === 'string' || typeof company === 'number' ? company : undefined;
+      this.user_id = record.user_id;
+      this.company_id = record.company_id;
       this.adoptNumber();
       this.loadAll();
     });

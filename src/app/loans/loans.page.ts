@@ -10,7 +10,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { grouped, percent, titleCase } from '../shared/figures';
 import { RunningLoan } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
-import { hasUserId } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { formatMoney } from '../shared/money';
 import { isJsonObject } from '../shared/replies';
 
@@ -68,7 +68,7 @@ export class LoansPage implements OnInit, OnDestroy {
   readonly gaugeCap = 'round';
   readonly gaugeColor = 'rgb(223, 144, 42)';
 
-  authUser: any;
+  authUser: PublishedMember = noMember();
   category: LoansSegment = 'loans';
   loans: LoanRow[] = [];
   qrds: GuaranteedRow[] = [];
@@ -131,7 +131,7 @@ export class LoansPage implements OnInit, OnDestroy {
   }
 
   private showLoans(): void {
-    const currency = this.authUser?.currency;
+    const currency = this.authUser.currency;
     this.loans = this.loanReply.map((item, i) => {
       const loan = (isJsonObject(item) ? item : {}) as RunningLoan;
       const loanNo = loan.loan_no === undefined || loan.loan_no === null ? '' : String(loan.loan_no);
@@ -146,7 +146,7 @@ export class LoansPage implements OnInit, OnDestroy {
   }
 
   private showGuaranteed(): void {
-    const currency = this.authUser?.currency;
+    const currency = this.authUser.currency;
     this.qrds = this.guaranteedReply.map((item, i) => {
       const g = (isJsonObject(item) ? item : {}) as Record<string, unknown>;
       return {

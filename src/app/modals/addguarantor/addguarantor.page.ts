@@ -83,7 +83,7 @@ export class AddguarantorPage implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.authService.userData$.subscribe((record) => {
         if (!hasUserId(record)) return;
-        this.user_id = record['user_id'];
+        this.user_id = record.user_id;
         this.guarantorForm.patchValue({ user: this.user_id, loanamount: this.newloanamount, LoanapplicationNo: this.newLoanapplicationNo });
       }),
     );

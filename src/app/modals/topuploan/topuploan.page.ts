@@ -75,7 +75,7 @@ export class TopuploanPage implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.authService.userData$.subscribe((record) => {
         if (!hasUserId(record)) return;
-        this.user_id = record['user_id'];
+        this.user_id = record.user_id;
         this.topupForm.controls.user.setValue(this.user_id);
         this.GetActiveLoans();
       }),

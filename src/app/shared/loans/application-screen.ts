@@ -40,9 +40,8 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.authService.userData$.subscribe((record) => {
       if (!hasUserId(record)) return;
-      this.user_id = record['user_id'];
-      const company = record['company_id'];
-      this.company_id = typeof company === 'string' || typeof company === 'number' ? company : undefined;
+      this.user_id = record.user_id;
+      this.company_id = record.company_id;
       this.form.setMember(this.user_id);
       this.title = this.heading;
       this.loadLists();
