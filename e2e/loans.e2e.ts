@@ -253,8 +253,8 @@ describe('loans', () => {
     // Back from the viewer, the page still holds its number: the form is asked for again by it.
     await app.stand.clearRequests();
     await page.getByRole('button', { name: 'Download Form' }).click();
-    await expect.poll(async () => (await app.stand.bodies('ReadPdf')).length).toBe(1);
-    expect((await app.stand.bodies('ReadPdf'))[0]).toMatchObject({ code: 'NEWLOAN', loan: loanNumber });
+    await expect.poll(() => app.stand.bodies('ReadPdf')).toContainEqual(expect.objectContaining({ code: 'NEWLOAN', loan: loanNumber }));
+    await expect.poll(documentText).toContain(`LOAN APPLICATION ${loanNumber}`);
   });
 
   test('a pending application is deleted from the list; a submitted one offers no Delete', async () => {
