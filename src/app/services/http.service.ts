@@ -15,6 +15,8 @@ export class HttpService {
 
   user_id: string | number = '';
   auth_token = '';
+  /** The stored text the credentials were last taken from: the same text is not opened again. */
+  private takenFrom?: string;
 
   constructor() {
     this.loadToken();
@@ -48,12 +50,13 @@ export class HttpService {
   async loadToken(): Promise<void> {
     try {
       const text = await this.kv.get(AuthConstants.AUTH);
-      if (!text) return;
+      if (!text || text === this.takenFrom) return;
       const record = JSON.parse(openText(text, secret_key));
       if (!isMemberRecord(record)) return;
       // A record without one of the two leaves that word empty, never the text "undefined".
       this.auth_token = record.token ?? '';
       this.user_id = record.user_id ?? '';
+      this.takenFrom = text;
     } catch {
       // An unreadable record leaves the last credentials in place; the request is still sent.
     }

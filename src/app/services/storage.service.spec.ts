@@ -32,6 +32,12 @@ describe('StorageService', () => {
     expect(await storage.get('userData')).toEqual({ user_id: 3 });
   });
 
+  test('two reads at once of different records each give their own', async () => {
+    values.set('a', sealText(JSON.stringify({ user_id: 1 }), secret_key));
+    values.set('b', sealText(JSON.stringify({ user_id: 2 }), secret_key));
+    expect(await Promise.all([storage.get('a'), storage.get('b'), storage.get('a')])).toEqual([{ user_id: 1 }, { user_id: 2 }, { user_id: 1 }]);
+  });
+
   test('a text that does not open rejects, every time', async () => {
     values.set('userData', 'not a sealed text');
     await expect(storage.get('userData')).rejects.toThrow();

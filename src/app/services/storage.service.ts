@@ -21,8 +21,12 @@ export class StorageService {
   async get(storageKey: string): Promise<any> {
     const text = await this.kv.get(storageKey);
     if (text === null || text === '') return null;
-    if (this.opened?.sealed !== text) this.opened = { sealed: text, text: openText(text, secret_key) };
-    return JSON.parse(this.opened.text);
+    let opened = this.opened;
+    if (opened?.sealed !== text) {
+      opened = { sealed: text, text: openText(text, secret_key) };
+      this.opened = opened;
+    }
+    return JSON.parse(opened.text);
   }
 
   async removeStorageItem(storageKey: string): Promise<void> {
