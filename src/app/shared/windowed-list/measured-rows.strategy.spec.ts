@@ -53,6 +53,21 @@ describe('MeasuredRowsStrategy', () => {
     expect(state.offset).toBe(state.range.start * 50);
   });
 
+  test('new data draws only the visible rows at first, and the margins at the next quiet moment', async () => {
+    vi.useFakeTimers();
+    try {
+      const strategy = new MeasuredRowsStrategy();
+      strategy.setEstimate(50);
+      const { viewport, state } = fakeViewport(1000, () => 50);
+      strategy.attach(viewport);
+      expect(state.range).toEqual({ start: 0, end: 17 });
+      await vi.runAllTimersAsync();
+      expect(state.range).toEqual({ start: 0, end: 29 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('taller rows are measured as they draw: the height grows and more rows are drawn to fill the view', () => {
     const strategy = new MeasuredRowsStrategy();
     strategy.setEstimate(50);

@@ -7,6 +7,13 @@ const MIN_BUFFER_PX = 250;
 const MAX_BUFFER_PX = 600;
 
 /**
+ * How rows are drawn: `fresh` (new data) draws only what is visible, so the first rows show
+ * soonest, and leaves the margins to `fill` at the next idle moment; `scroll` moves the window once
+ * the margin left is under the minimum.
+ */
+type Draw = 'fresh' | 'scroll' | 'fill';
+
+/**
  * The virtual-scroll strategy of the windowed list: every row is taken to be `estimate` high until
  * it has been drawn once, then its measured height counts. Rows of any height work (a notice wraps
  * over as many lines as it needs); a list of rows of one height behaves as a fixed-size one.
@@ -22,13 +29,14 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   /** `tops[i]` is the top of row i within the list, `tops[n]` the list's height. */
   private tops = new Float64Array(1);
   private stale = true;
+  private fillPending = false;
 
   /** The height taken for a row not drawn yet. */
   setEstimate(px: number): void {
     if (px > 0 && px !== this.estimate) {
       this.estimate = px;
       this.stale = true;
-      this.update(true);
+      this.update('fresh');
     }
   }
 
@@ -42,7 +50,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
-    this.update(false);
+    this.update('scroll');
   }
 
   onDataLengthChanged(): void {
@@ -50,11 +58,11 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     if (this.measured.length > length) this.measured.length = length;
     while (this.measured.length < length) this.measured.push(0);
     this.stale = true;
-    this.update(true);
+    this.update('fresh');
   }
 
   onContentRendered(): void {
-    if (this.measure()) this.update(false);
+    if (this.measure()) this.update('scroll');
   }
 
   onRenderedOffsetChanged(): void {}
@@ -132,12 +140,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     return changed;
   }
 
-  /**
-   * Draws the rows around the visible part. With `anew` (new data or estimate) the window is placed
-   * afresh; otherwise it moves only once the rows drawn no longer cover the visible part and a
-   * margin, so a measurement that found taller rows redraws nothing.
-   */
-  private update(anew: boolean): void {
+  /** Draws the rows around the visible part (see `Draw`). */
+  private update(draw: Draw): void {
     const viewport = this.viewport;
     if (!viewport) return;
     this.layout();
@@ -153,17 +157,29 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const { top, bottom } = part;
     this.index$.next(this.indexAt(top));
 
+    const margin = draw === 'fill' ? MAX_BUFFER_PX - 1 : MIN_BUFFER_PX;
     const covered =
-      drawn.end <= n && this.tops[drawn.start] <= Math.max(0, top - MIN_BUFFER_PX) && this.tops[drawn.end] >= Math.min(total, bottom + MIN_BUFFER_PX);
-    if (covered && !anew) {
+      drawn.end <= n && this.tops[drawn.start] <= Math.max(0, top - margin) && this.tops[drawn.end] >= Math.min(total, bottom + margin);
+    if (covered && draw !== 'fresh') {
       viewport.setRenderedContentOffset(this.tops[drawn.start]);
       return;
     }
-    // A fresh list draws the least that covers the view, so its first rows show soonest.
-    const buffer = anew ? MIN_BUFFER_PX : MAX_BUFFER_PX;
+    const buffer = draw === 'fresh' ? 0 : MAX_BUFFER_PX;
     const start = n === 0 ? 0 : this.indexAt(Math.max(0, top - buffer));
     const end = n === 0 ? 0 : Math.min(n, this.indexAt(bottom + buffer) + 1);
     viewport.setRenderedRange({ start, end });
     viewport.setRenderedContentOffset(this.tops[start]);
+    if (draw === 'fresh' && n > 0) this.fillWhenIdle();
+  }
+
+  private fillWhenIdle(): void {
+    if (this.fillPending) return;
+    this.fillPending = true;
+    const fill = () => {
+      this.fillPending = false;
+      this.update('fill');
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fill, { timeout: 1000 });
+    else setTimeout(fill, 100);
   }
 }
