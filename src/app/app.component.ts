@@ -1,16 +1,10 @@
 import { Component, HostListener, QueryList, ViewChildren, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  IonRouterOutlet,
-  LoadingController,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular';
 import { APP_FRAME } from './native/app-frame';
 import { SPLASH_SCREEN } from './native/splash-screen';
 import { STATUS_BAR } from './native/status-bar';
+import { OverlaysService } from './services/overlays.service';
 import { SessionExitService } from './services/session-exit.service';
 import { ToastService } from './services/toast.service';
 
@@ -21,13 +15,6 @@ export const IDLE_LOGOUT_MS = 90000;
 export const TAB_ROOTS = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab4', '/tabs/tab5'];
 /** Intro screens where a back press closes the app. */
 export const INTRO_URLS = ['/intro', '/'];
-
-interface Overlay {
-  dismiss(): Promise<boolean>;
-}
-interface OverlayKind {
-  getTop(): Promise<Overlay | undefined>;
-}
 
 @Component({
   selector: 'app-root',
@@ -40,11 +27,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly toastService = inject(ToastService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly router = inject(Router);
   private readonly sessionExit = inject(SessionExitService);
 
@@ -75,15 +58,8 @@ export class AppComponent {
 
   /** One hardware back press: the first step that applies acts, and the rest are skipped. */
   async onBackButton(): Promise<void> {
-    // A blocking spinner takes the press, as the native dialog it stands for does.
-    if (await topOf(this.loadingController)) return;
-    for (const kind of [this.alertController, this.actionSheetController, this.popoverController, this.modalController]) {
-      const top = await topOf(kind);
-      if (top) {
-        top.dismiss().catch(() => undefined);
-        return;
-      }
-    }
+    // A blocking spinner takes the press, as the native dialog it stands for does; else the top overlay closes.
+    if (await this.overlays.backPress()) return;
     const outlet = this.routerOutlets?.first;
     if (outlet?.canGoBack()) {
       outlet.pop().catch(() => undefined);
@@ -116,15 +92,6 @@ export class AppComponent {
   logoutUser(): void {
     this.idleLogoutTimer = undefined;
     this.sessionExit.leaveToIntro('/');
-  }
-}
-
-/** The topmost open overlay of a kind; a failed lookup counts as none. */
-async function topOf(kind: OverlayKind): Promise<Overlay | undefined> {
-  try {
-    return await kind.getTop();
-  } catch {
-    return undefined;
   }
 }
 

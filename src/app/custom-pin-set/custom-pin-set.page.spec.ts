@@ -54,7 +54,7 @@ describe('CustomPinSetPage', () => {
     userData$.next(RECORD);
     pins('0321', '0586', '0586');
     page.setnewpin();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
     expect(modals.create).toHaveBeenCalledWith({
       component: CustomPinModalPage,
       componentProps: {
@@ -99,6 +99,6 @@ describe('CustomPinSetPage', () => {
     page.setnewpin();
     fixture.detectChanges();
     expect(shown()).toEqual([]);
-    expect(modals.create).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(2));
   });
 });

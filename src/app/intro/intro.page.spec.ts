@@ -60,6 +60,8 @@ describe('IntroPage: PIN pad or login form', () => {
     await settle();
     fixture.componentInstance.goLogin();
     await settle();
+    // The PIN pad's page loads on first use.
+    if (nav.navigateRoot.mock.calls.length === 0) await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
     return fixture.componentInstance;
   }
 
@@ -100,8 +102,7 @@ describe('IntroPage: PIN pad or login form', () => {
     TestBed.inject(AuthService).getUserData();
     await settle();
     intro.goLogin();
-    await settle();
-    expect(openedPad()).toHaveLength(2);
+    await vi.waitFor(() => expect(openedPad()).toHaveLength(2));
     expect(kv.values.size).toBe(0);
   });
 });

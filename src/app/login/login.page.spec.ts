@@ -47,7 +47,7 @@ describe('LoginPage', () => {
   it('opens the code modal with the typed texts, leading zeros kept', async () => {
     typeIn('0712345678', '0427');
     page.login();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
     expect(modals.create).toHaveBeenCalledWith({
       component: ReadsmsPage,
       componentProps: { data: { email: '0712345678', password: '0427', company_id: '147' } },

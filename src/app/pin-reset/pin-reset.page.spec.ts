@@ -51,7 +51,7 @@ describe('PinResetPage', () => {
   it('sends the texts in the fields, a leading zero kept', async () => {
     fill('0722000111', '023456');
     page.resetpin();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
     expect(modals.create).toHaveBeenCalledWith({
       component: NewPinModalPage,
       componentProps: { data: { company_id: '147', phone_no: '0722000111', memb_no: '023456', otp: 'true' } },
@@ -83,7 +83,7 @@ describe('PinResetPage', () => {
     userData$.next(record);
     expect(page.resetForm.controls.phone_no.value).toBe('0712345678');
     page.goLogin();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
     expect(modals.create).toHaveBeenCalledWith({ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true });
   });
 });

@@ -107,27 +107,25 @@ describe('ProfilePage', () => {
     const page = start();
     userData$.next(member);
     calls = [];
-    await page.editKins(page.kins[0]);
-    await page.addKins();
+    void page.editKins(page.kins[0]);
+    void page.addKins();
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
     expect(opened.map((o) => o.component)).toEqual([UpdatekinsPage, AddkinsPage]);
     expect(opened[0].componentProps).toEqual({ selectedKin: kins[0], availablepercent: 20 });
     expect(opened[0].componentProps['selectedKin']).not.toBe(page.kins[0]);
     expect(opened[1].componentProps).toEqual({ availablepercent: 20 });
     opened[0].close();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(calls).toEqual([['GetNextofKins', 1021]]);
+    await vi.waitFor(() => expect(calls).toEqual([['GetNextofKins', 1021]]));
   });
 
   test('closing the contribution modal reloads the contribution rows', async () => {
     const page = start();
     userData$.next(member);
     calls = [];
-    await page.editContribution();
+    void page.editContribution();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect([opened[0].component, opened[0].componentProps]).toEqual([EditcontributionPage, {}]);
     opened[0].close();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(calls).toEqual([['GetContributions', 1021]]);
+    await vi.waitFor(() => expect(calls).toEqual([['GetContributions', 1021]]));
   });
 });

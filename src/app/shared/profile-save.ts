@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
-import { SuccessmodalPage } from '../modals/successmodal/successmodal.page';
-import { SessionExitService } from '../services/session-exit.service';
+import { NavController } from '@ionic/angular';
+import { SUCCESS_MODAL } from '../modals/modal-specs';
+import { OverlaysService } from '../services/overlays.service';
 
 /** The Profile tab as the root to which the profile modals return. */
 export const PROFILE_TAB = 'tabs/tab5';
@@ -13,24 +13,18 @@ export const PROFILE_TAB = 'tabs/tab5';
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileSaveService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly navController = inject(NavController);
-  private readonly sessionExit = inject(SessionExitService);
 
   /** `shown` runs once the success modal is on screen (or could not be shown), `closeOwn` after it has closed. */
   async endOnProfile(shown: () => void, closeOwn: () => void): Promise<void> {
-    const mark = this.sessionExit.mark();
-    let success: HTMLIonModalElement;
-    try {
-      success = await this.modalController.create({ component: SuccessmodalPage, backdropDismiss: true });
-      await success.present();
-    } catch {
-      shown();
-      return;
-    }
-    shown();
-    await success.onDidDismiss();
-    if (!this.sessionExit.stillInside(mark)) return;
+    let presented = false;
+    const closed = await this.overlays
+      .open(SUCCESS_MODAL, {}, { presented: () => ((presented = true), shown()) })
+      .catch(() => undefined);
+    if (!presented) shown();
+    // Nothing more when the modal could not be shown, or the member left before it closed.
+    if (closed === undefined) return;
     this.navController.navigateRoot(PROFILE_TAB).catch(() => false);
     closeOwn();
   }
