@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
+import { SessionFence } from '../../services/session-fence.service';
 import { StorageService, isMemberRecord } from '../../services/storage.service';
 import { isOne } from '../../shared/replies';
 import { CodeModalFrame, CountdownRule, SUCCESS_PAUSE_MS } from '../../shared/code-modal/code-modal-frame';
@@ -26,6 +27,7 @@ interface HeldSignIn {
 export class ReadsmsPage extends CodeModalFrame {
   private readonly authService = inject(AuthService);
   private readonly storageService = inject(StorageService);
+  private readonly fence = inject(SessionFence);
 
   protected readonly countdownRule: CountdownRule = 'sign-in';
   readOtp = { otp: 'true' };
@@ -86,6 +88,8 @@ export class ReadsmsPage extends CodeModalFrame {
     } catch {
       return; // like a failed request: the countdown ends the attempt
     }
+    // A newer sign-in: work left over from an earlier session does nothing from now on.
+    this.fence.end();
     if (this.isClosed) return;
     this.track(
       this.authService.getPinStatus(this.pinStatusData).subscribe({
