@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { SuccessmodalPage } from '../../modals/successmodal/successmodal.page';
+import { SUCCESS_MODAL } from '../../modals/modal-specs';
 import { SessionFence } from '../../services/session-fence.service';
 import { ToastService } from '../../services/toast.service';
 import { FinalRules, Verdict } from './flow-definition';
@@ -37,7 +37,7 @@ describe('MoneyFlowService.confirm', () => {
     await flow.confirm(button, reply, rules);
     expect(button.state).toBe(state);
     expect(fakes.toasts).toEqual(toasts);
-    expect(fakes.modals.map((m) => m.component)).toEqual(success ? [SuccessmodalPage] : []);
+    expect(fakes.modals.map((m) => m.component)).toEqual(success ? [await SUCCESS_MODAL.load()] : []);
     expect(fakes.busy.show).toHaveBeenCalledTimes(1);
     expect(fakes.busy.isShowing).toBe(false);
   });
