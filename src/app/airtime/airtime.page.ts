@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { RoutePaths } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { CheckGate } from '../shared/money-flow/check-gate';
@@ -78,7 +79,7 @@ export class AirtimePage implements OnInit, OnDestroy {
     const record = this.airtimeData;
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.BuyAirtime(record), AIRTIME_FLOW.check);
-      if (verdict.kind === 'accepted') await this.flow.handOver(AIRTIME_FLOW.handOver, { data: record, cost: 0 }, 'airtimereview');
+      if (verdict.kind === 'accepted') await this.flow.handOver(AIRTIME_FLOW.handOver, { data: record, cost: 0 }, RoutePaths.airtimereview);
       else if (verdict.kind === 'refused') await this.openErrorModal(refusalText(verdict.reply));
       else if (verdict.kind === 'failure') this.flow.toast(CHECK_FAILED);
     });

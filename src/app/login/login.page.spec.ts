@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { RoutePaths } from '../config/route-paths';
 import { ReadsmsPage } from '../modals/readsms/readsms.page';
 import { SessionExitService } from '../services/session-exit.service';
 import { CodeScreenFakes, codeScreenFakes, fakeNavController } from '../shared/code-modal/code-modal.testing';
@@ -34,7 +35,7 @@ describe('LoginPage', () => {
     controls.password.markAsDirty();
     fixture.detectChanges();
   };
-  const messages = () => [...fixture.nativeElement.querySelectorAll('.error-message')].map((p: HTMLElement) => p.textContent?.trim());
+  const messages = () => [...fixture.nativeElement.querySelectorAll('.field-error')].map((p: HTMLElement) => p.textContent?.trim());
   const errorsOf = () => ({ email: page.loginForm.controls.email.errors, password: page.loginForm.controls.password.errors });
 
   it.each([
@@ -107,7 +108,7 @@ describe('LoginPage', () => {
     }));
     const ended = page.openOtpModal(page.postData);
     await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(1), MODAL_PAGE_LOADS);
-    await TestBed.inject(SessionExitService).leaveToIntro('/');
+    await TestBed.inject(SessionExitService).leaveToIntro(RoutePaths.start);
     close({ data: { message: 'OTP Failed' }, role: undefined });
     await ended;
     expect(toast.presentToast).not.toHaveBeenCalled();

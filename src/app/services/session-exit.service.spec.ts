@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController, AlertController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import { RoutePaths } from '../config/route-paths';
 import { SessionExitService, isMemberScreen } from './session-exit.service';
 import { SessionFence } from './session-fence.service';
 
@@ -56,7 +57,7 @@ describe('SessionExitService', () => {
   it('leaves a modal over a sign-in screen open, but ends the session all the same', async () => {
     const t = setUp('/pin-reset');
     const ticket = t.fence.ticket();
-    await t.exit.leaveToIntro('/');
+    await t.exit.leaveToIntro(RoutePaths.start);
     expect(t.modal.dismiss).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/');
     expect(ticket.live).toBe(false);

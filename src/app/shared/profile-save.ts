@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { TabPaths, tabUrl } from '../config/route-paths';
 import { SUCCESS_MODAL } from '../modals/modal-specs';
 import { OverlaysService } from '../services/overlays.service';
-
-/** The Profile tab as the root to which the profile modals return. */
-export const PROFILE_TAB = 'tabs/tab5';
 
 /**
  * How a saved profile change ends: the success modal, and once it has closed the Profile tab as
@@ -25,7 +23,7 @@ export class ProfileSaveService {
     if (!presented) shown();
     // Nothing more when the modal could not be shown, or the member left before it closed.
     if (closed === undefined) return;
-    this.navController.navigateRoot(PROFILE_TAB).catch(() => false);
+    this.navController.navigateRoot(tabUrl(TabPaths.profile)).catch(() => false);
     closeOwn();
   }
 }

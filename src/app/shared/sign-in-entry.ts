@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { RoutePaths, url } from '../config/route-paths';
 import { AUTH_PIN_MODAL } from '../modals/modal-specs';
 import { OverlaysService } from '../services/overlays.service';
+import { PublishedMember } from './member-record';
 
 /** The way into a sign-in from the intro and PIN-reset screens. */
 @Injectable({ providedIn: 'root' })
@@ -13,11 +15,11 @@ export class SignInEntry {
    * A member whose record holds a phone number signs in on the PIN pad; anyone else on the login
    * form. A second press while the PIN pad is opening or open opens no second one.
    */
-  open(authUser: any): void {
+  open(authUser: PublishedMember): void {
     if (authUser?.mobile_number) {
       void this.overlays.open(AUTH_PIN_MODAL, { data: authUser });
     } else {
-      this.navController.navigateRoot('/login').catch(() => false);
+      this.navController.navigateRoot(url(RoutePaths.login)).catch(() => false);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { RoutePaths, TabPaths, tabUrl, url } from '../../config/route-paths';
 import { isMemberScreen } from '../../services/session-exit.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { dismissOwnModal } from '../../shared/own-modal';
@@ -43,6 +44,6 @@ export class SuccessmodalPage implements OnInit {
   }
 
   goHome(route: unknown): Promise<boolean> {
-    return this.navController.navigateRoot(route === 'loan' ? '/tabs/tab4' : '/tabs').catch(() => false);
+    return this.navController.navigateRoot(route === 'loan' ? tabUrl(TabPaths.loans) : url(RoutePaths.tabs)).catch(() => false);
   }
 }

@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { RoutePaths } from '../../config/route-paths';
 import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
 import { CheckGate } from '../money-flow/check-gate';
@@ -73,7 +74,7 @@ export abstract class BillPaymentPage implements OnInit, OnDestroy {
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.BuyAirtime(record), BILL_FLOW.check);
       if (verdict.kind === 'accepted') {
-        await this.flow.handOver(BILL_FLOW.handOver, { data: record, cost: 0, service_type: this.biller.service_type }, 'payextrasreview');
+        await this.flow.handOver(BILL_FLOW.handOver, { data: record, cost: 0, service_type: this.biller.service_type }, RoutePaths.payextrasreview);
       } else if (verdict.kind === 'refused') await this.openErrorModal(this.biller.refusal(verdict.reply));
       else if (verdict.kind === 'failure') this.flow.toast(CHECK_FAILED);
     });
