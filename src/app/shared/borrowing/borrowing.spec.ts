@@ -1,0 +1,73 @@
+import { dividendLoan } from './dividend-interest';
+import { newLoanBalance } from './loan-balance';
+import { prefixNumber, wholeNumber, wholeValue } from './readings';
+
+describe('readings', () => {
+  test.each<[unknown, number | null, number | null, number | null]>([
+    // value, whole number, prefix, whole value
+    [750.9, 750, 750.9, 750.9],
+    ['900.9', 900, 900.9, 900.9],
+    [' -12abc', -12, -12, null],
+    ['7.5%', 7, 7.5, null],
+    [' 500 ', 500, 500, 500],
+    ['500abc', 500, 500, null],
+    ['abc', null, null, null],
+    ['Infinity', null, null, null],
+    ['', null, null, 0],
+    [null, null, null, 0],
+    [undefined, null, null, null],
+    [NaN, null, null, null],
+    [-0.5, 0, -0.5, -0.5],
+    ['1e3', 1, 1000, 1000],
+    [true, null, null, null],
+  ])('%j reads as %s / %s / %s', (value, whole, prefix, asValue) => {
+    expect(wholeNumber(value)).toBe(whole);
+    expect(prefixNumber(value)).toBe(prefix);
+    expect(wholeValue(value)).toBe(asValue);
+  });
+});
+
+describe('newLoanBalance', () => {
+  const loan = { principle_bal: 17600, expected_interest: '200.00', outstanding_interest: 800, outstanding_penalty: '50.5' };
+
+  test.each<[string, unknown, unknown, unknown, number | null]>([
+    // case, amount, balance, recovers, new balance
+    ['below the principal: the balance less the amount', 2000, '18400.00', 0, 16400],
+    ['below the principal, recovering: the same, B − A', 2000, 18400, 1, 16400],
+    ['the principal exactly is a payoff: interest and penalty added', 17600, 18400, 0, 18400 + 800 + 50.5 - 17600],
+    ['a payoff of a recovering product adds the expected interest', 17600, 18400, '1', 18400 + 200 - 17600],
+    ['a payoff with recovering true', '17600', 18400, true, 1000],
+    ['no recovery flag counts as not recovering', 17600, 18400, undefined, 1650.5],
+    ['an overpayment leaves a negative balance', 20000, 18400, 1, -1400],
+    ['an amount that is no number', 'abc', 18400, 1, null],
+    ['a balance that is no number', 2000, 'n/a', 1, null],
+    ['a balance read by its prefix', 2000, '18400.50 KES', 0, 16400.5],
+  ])('%s', (_case, amount, balance, recovers, expected) => {
+    expect(newLoanBalance(amount, balance, loan, recovers)).toBe(expected);
+  });
+
+  test('a missing figure of the loan carries no number into a payoff, but not into a part payment', () => {
+    const partial = { principle_bal: 1000 };
+    expect(newLoanBalance(1000, 5000, partial, 1)).toBeNull();
+    expect(newLoanBalance(1000, 5000, partial, 0)).toBeNull();
+    expect(newLoanBalance(500, 5000, partial, 1)).toBe(4500);
+    // Without a principal the comparison fails: a part payment.
+    expect(newLoanBalance(500, 5000, {}, 1)).toBe(4500);
+  });
+});
+
+describe('dividendLoan', () => {
+  test.each([
+    [2500, 3.5, 87.50000000000001, 2412.5],
+    [10000, 7, 700.0000000000001, 9300],
+    [1234, 3, 37.019999999999996, 1196.98],
+    [1500.5, 12, 180.06, 1320.44],
+    [900, 0, 0, 900],
+  ])('%s at %s %% gives an interest of %s and an approved amount of %s', (amount, rate, interest, approved) => {
+    expect(dividendLoan(amount, rate)).toEqual({ requestedAmt: amount, interest, approvedAmt: approved });
+  });
+
+  test('the request carries the doubles unrounded, in the shortest form', () => {
+    expect(JSON.stringify(dividendLoan(2500, 3.5))).toBe('{"requestedAmt":2500,"interest":87.50000000000001,"approvedAmt":2412.5}');
+  });
+});
