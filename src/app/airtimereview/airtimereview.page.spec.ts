@@ -82,7 +82,8 @@ describe('AirtimereviewPage', () => {
 
   test.each<[string, () => Observable<unknown>, string[]]>([
     ['a refusal', () => of({ success: 0, message: 'Insufficient balance' }), ['An error Occured Please try again later!.']],
-    ['a transport failure', () => throwError(() => new Error('500')), ['An error Occured Please try again later!']],
+    ['a refusal given as "0"', () => of({ success: '0' }), ['An error Occured Please try again later!.']],
+    ['a refusal given as "false"', () => of({ success: 'false' }), ['An error Occured Please try again later!.']],
     ['an empty reply', () => of(null), []],
   ])('%s shows its toast and lets the member press again', async (_case, reply, toasts) => {
     const { page, req, fakes, buttonDisabled } = setUp((slot) => AIRTIME_REVIEW.put(slot, purchase(50)), reply);
@@ -91,5 +92,20 @@ describe('AirtimereviewPage', () => {
     expect(buttonDisabled()).toBe(false);
     await page.sendMoney();
     expect(req.BuyAirtimefinal).toHaveBeenCalledTimes(2);
+  });
+
+  test('a transport failure shows its toast and keeps the button disabled: the airtime may have been bought', async () => {
+    const { page, req, fakes, buttonDisabled } = setUp((slot) => AIRTIME_REVIEW.put(slot, purchase(50)), () => throwError(() => new Error('timeout')));
+    await page.sendMoney();
+    expect(fakes.toasts).toEqual(['An error Occured Please try again later!']);
+    expect(buttonDisabled()).toBe(true);
+    await page.sendMoney();
+    expect(req.BuyAirtimefinal).toHaveBeenCalledTimes(1);
+  });
+
+  test('the record is taken once: a second visit finds nothing to pay', () => {
+    const first = setUp((slot) => AIRTIME_REVIEW.put(slot, purchase(50)));
+    expect(first.page.canSend).toBe(true);
+    expect(TestBed.inject(NavextrasService).getExtras()).toBeUndefined();
   });
 });

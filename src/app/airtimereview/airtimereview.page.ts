@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ReqService } from '../services/req.service';
 import { ReviewPage } from '../shared/money-flow/review-page';
-import { AIRTIME_REVIEW, AirtimeReview, PURCHASE_FINAL } from '../shared/purchases/purchase';
+import { AIRTIME_FLOW, AirtimeReview } from '../shared/purchases/purchase';
 
 @Component({
   selector: 'app-airtimereview',
@@ -11,20 +11,24 @@ import { AIRTIME_REVIEW, AirtimeReview, PURCHASE_FINAL } from '../shared/purchas
 })
 export class AirtimereviewPage extends ReviewPage<AirtimeReview> {
   private readonly reqService = inject(ReqService);
-  protected get handOver() {
-    return AIRTIME_REVIEW;
+  protected get flowDefinition() {
+    return AIRTIME_FLOW;
   }
   protected get heading() {
     return 'Review and Buy';
   }
 
   receiving_phone_no: unknown;
+  amount: unknown;
+  cost: unknown = 0;
 
   protected override accepted(params: AirtimeReview): void {
     this.receiving_phone_no = params.data?.account_no;
+    this.amount = params.data?.amount;
+    this.cost = params.cost;
   }
 
   sendMoney(): Promise<void> {
-    return this.sendFinal((params) => this.reqService.BuyAirtimefinal(params.data), PURCHASE_FINAL);
+    return this.sendFinal((params) => this.reqService.BuyAirtimefinal(params.data));
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ReqService } from '../services/req.service';
 import { ReviewPage } from '../shared/money-flow/review-page';
-import { BILL_REVIEW, BillReview, PURCHASE_FINAL } from '../shared/purchases/purchase';
+import { BILL_FLOW, BillReview } from '../shared/purchases/purchase';
 
 @Component({
   selector: 'app-payextrasreview',
@@ -11,8 +11,8 @@ import { BILL_REVIEW, BillReview, PURCHASE_FINAL } from '../shared/purchases/pur
 })
 export class PayextrasreviewPage extends ReviewPage<BillReview> {
   private readonly reqService = inject(ReqService);
-  protected get handOver() {
-    return BILL_REVIEW;
+  protected get flowDefinition() {
+    return BILL_FLOW;
   }
   protected get heading() {
     return 'Review and Pay';
@@ -22,6 +22,8 @@ export class PayextrasreviewPage extends ReviewPage<BillReview> {
   service_type = '';
   paying_acc_no: unknown;
   paying_phone_no: unknown;
+  amount: unknown;
+  cost: unknown = 0;
 
   /** The payment line's heading; water is paid, not subscribed to. */
   get paymentLine(): string {
@@ -36,10 +38,12 @@ export class PayextrasreviewPage extends ReviewPage<BillReview> {
 
   protected override accepted(params: BillReview): void {
     this.service_type = params.service_type;
+    this.amount = params.data?.amount;
+    this.cost = params.cost;
     this.paying_acc_no = params.data?.account_no;
   }
 
   payForservice(): Promise<void> {
-    return this.sendFinal((params) => this.reqService.BuyAirtimefinal(params.data), PURCHASE_FINAL);
+    return this.sendFinal((params) => this.reqService.BuyAirtimefinal(params.data));
   }
 }

@@ -18,6 +18,15 @@ export class NavextrasService {
     return this.extras;
   }
 
+  /** The slot's record when it was filed under `kind`, and empties the slot; else nothing. */
+  takeExtrasOf<T>(kind: string): T | undefined {
+    if (this.kind !== kind) return undefined;
+    const record = this.extras as T;
+    this.extras = undefined;
+    this.kind = undefined;
+    return record;
+  }
+
   /** The slot's record when it was filed under `kind`, else nothing. */
   getExtrasOf<T>(kind: string): T | undefined {
     return this.kind === kind ? (this.extras as T) : undefined;

@@ -14,3 +14,21 @@ export function isOne(value: unknown): boolean {
 export function isEmptyReply(reply: unknown): boolean {
   return !isSet(reply);
 }
+
+/**
+ * A final request's success flag: absent, null, false, 0, the empty text, "0" and "false" are
+ * refusals, never a success.
+ */
+export function isAffirmative(value: unknown): boolean {
+  return isSet(value) && value !== '0' && value !== 'false';
+}
+
+/** A JSON object: not null, not an array. */
+export function isJsonObject(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list reply that is not a list leaves the list as it was. */
+export function listOr<T>(reply: unknown, previous: T[]): T[] {
+  return Array.isArray(reply) ? (reply as T[]) : previous;
+}

@@ -11,8 +11,11 @@ export class HandOver<T> {
     slot.setExtras(record, this.kind);
   }
 
-  /** The record in the slot when it is of this kind; otherwise nothing, whatever the slot holds. */
+  /**
+   * The record in the slot when it is of this kind, taken out: the slot is empty after, so Back or
+   * Forward into the review later finds nothing to pay. Otherwise nothing, whatever the slot holds.
+   */
   take(slot: NavextrasService): T | undefined {
-    return slot.getExtrasOf<T>(this.kind);
+    return slot.takeExtrasOf<T>(this.kind);
   }
 }

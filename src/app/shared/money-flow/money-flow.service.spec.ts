@@ -2,14 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { SuccessmodalPage } from '../../modals/successmodal/successmodal.page';
 import { ToastService } from '../../services/toast.service';
-import { FinalRequestRules, MoneyFlowService } from './money-flow.service';
+import { FinalRules } from './flow-definition';
+import { MoneyFlowService } from './money-flow.service';
 import { ReviewButton } from './review-button';
 import { moneyFlowFakes } from './testing';
 
-const rules: FinalRequestRules = {
+const rules: FinalRules = {
   succeeded: (reply) => reply?.success === 1,
   refusal: 'refused',
   failure: 'failed',
+  afterFailure: 'retry',
 };
 
 describe('MoneyFlowService.confirm', () => {
@@ -36,6 +38,16 @@ describe('MoneyFlowService.confirm', () => {
     expect(fakes.modals.map((m) => m.component)).toEqual(success ? [SuccessmodalPage] : []);
     expect(fakes.busy.show).toHaveBeenCalledTimes(1);
     expect(fakes.busy.isShowing).toBe(false);
+  });
+
+  test('a transport failure of a lock flow keeps the button disabled for the visit', async () => {
+    const button = new ReviewButton();
+    const request = vi.fn(() => throwError(() => new Error('timeout')));
+    await flow.confirm(button, request, { ...rules, afterFailure: 'lock' });
+    expect(button.state).toBe('locked');
+    expect(fakes.toasts).toEqual(['failed']);
+    await flow.confirm(button, request, { ...rules, afterFailure: 'lock' });
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   test('the success modal closes on a tap outside and is handed the flow\'s data', async () => {

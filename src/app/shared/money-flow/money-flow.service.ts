@@ -1,41 +1,29 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { ErrorsPage } from '../../modals/errors/errors.page';
-import { SuccessmodalPage } from '../../modals/successmodal/successmodal.page';
 import { BUSY_DIALOG } from '../../native/busy-dialog';
 import { NavextrasService } from '../../services/navextras.service';
 import { NavigationService } from '../../services/navigation.service';
-import { ToastService } from '../../services/toast.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { SessionFence } from '../../services/session-fence.service';
 import { isEmptyReply } from '../replies';
+import { CheckRules, FinalRules, Verdict } from './flow-definition';
 import { HandOver } from './hand-over';
 import { ReviewButton } from './review-button';
 
 /** How one request of a flow ended: a reply to read, an empty reply (nothing to show), or a failure. */
 export type Outcome = { kind: 'reply'; reply: any } | { kind: 'empty' } | { kind: 'failure' };
 
-/** What a review screen's final request means and shows. */
-export interface FinalRequestRules {
-  succeeded(reply: any): boolean;
-  /** The toast for a reply that is neither a success nor empty; null shows nothing. */
-  refusal: string | null;
-  /** The toast for a transport failure; null shows nothing. */
-  failure: string | null;
-  /** Handed to the success modal: "loan" returns to the Loans tab, anything else to Home. */
-  successData?: string;
-}
-
 /**
  * The road every money flow takes: entry → check → hand-over → review → final request → success
- * modal. Screens keep their own texts and reply tests; the steps between live here once.
+ * modal. Flows declare what differs in their definitions; the steps between live here once.
  */
 @Injectable({ providedIn: 'root' })
 export class MoneyFlowService {
   private readonly busy = inject(BUSY_DIALOG);
-  private readonly modalController = inject(ModalController);
-  private readonly toastService = inject(ToastService);
+  private readonly overlays = inject(OverlaysService);
   private readonly navigation = inject(NavigationService);
   private readonly slot = inject(NavextrasService);
+  private readonly fence = inject(SessionFence);
 
   /** Sends one request under the spinner; the outcome comes once the spinner has gone. */
   send(request: Observable<unknown>): Promise<Outcome> {
@@ -55,45 +43,56 @@ export class MoneyFlowService {
     });
   }
 
+  /** A check or pricing request under the spinner, read by the flow's rules. */
+  async check(request: () => Observable<unknown>, rules: CheckRules): Promise<Verdict> {
+    const ticket = this.fence.ticket();
+    const outcome = await this.send(request());
+    if (!ticket.live) return { kind: 'left' };
+    if (outcome.kind !== 'reply') return outcome;
+    return rules.accepted(outcome.reply) ? { kind: 'accepted', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
+  }
+
   /** Files the entry screen's record for its review screen, then opens that screen forward. */
-  handOver<T>(key: HandOver<T>, record: T, path: string): Promise<boolean> {
+  handOver<T>(key: HandOver<T>, record: T, path: string, ticket = this.fence.ticket()): Promise<boolean> {
+    if (!ticket.live) return Promise.resolve(false);
     key.put(this.slot, record);
     return this.navigation.setNavigation('', path);
   }
 
-  /** The review's record, when the slot holds one of its kind. */
+  /** The review's record, taken out of the slot, when it holds one of its kind. */
   takeOver<T>(key: HandOver<T>): T | undefined {
     return key.take(this.slot);
   }
 
   /**
-   * The review button's press: one final request at a time; after a success the button stays
-   * done, so a member who closes the success modal early cannot pay twice.
+   * The review button's press: one final request at a time. After a success the button stays done;
+   * after a transport failure of a `lock` flow it stays locked; a refusal frees it again.
    */
-  async confirm(button: ReviewButton, request: () => Observable<unknown>, rules: FinalRequestRules): Promise<void> {
+  async confirm(button: ReviewButton, request: () => Observable<unknown>, rules: FinalRules): Promise<void> {
     if (!button.press()) return;
+    const ticket = this.fence.ticket();
     const outcome = await this.send(request());
     if (outcome.kind === 'reply' && rules.succeeded(outcome.reply)) {
       button.succeed();
-      await this.openSuccess(rules.successData);
+      if (ticket.live) await this.overlays.success(rules.successData);
       return;
     }
-    button.release();
+    if (outcome.kind === 'failure' && rules.afterFailure === 'lock') button.lock();
+    else button.release();
+    if (!ticket.live) return;
     const text = outcome.kind === 'reply' ? rules.refusal : outcome.kind === 'failure' ? rules.failure : null;
-    if (text !== null) this.toast(text);
+    if (text !== null) this.overlays.toast(text);
   }
 
-  async openError(data: string): Promise<void> {
-    const modal = await this.modalController.create({ component: ErrorsPage, backdropDismiss: true, componentProps: { data } });
-    await modal.present();
+  openError(data: string): Promise<void> {
+    return this.overlays.error(data);
   }
 
-  async openSuccess(data?: string): Promise<void> {
-    const modal = await this.modalController.create({ component: SuccessmodalPage, backdropDismiss: true, componentProps: { data } });
-    await modal.present();
+  openSuccess(data?: 'loan'): Promise<void> {
+    return this.overlays.success(data);
   }
 
   toast(text: string): void {
-    void this.toastService.presentToast(text);
+    this.overlays.toast(text);
   }
 }

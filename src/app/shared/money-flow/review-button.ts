@@ -1,9 +1,9 @@
 /**
- * The confirm button of a review screen: ready → sending → ready again after a refusal, a failure
- * or an empty reply, or → done after a success. Done stays until the screen goes, so nothing can
- * be sent twice while the success modal counts down.
+ * The confirm button of a review screen: ready → sending → ready again after a refusal or an empty
+ * reply; → done after a success; → locked after a transport failure of a flow whose money may have
+ * moved. Done and locked stay until the screen goes, so nothing can be sent twice.
  */
-export type ReviewButtonState = 'ready' | 'sending' | 'done';
+export type ReviewButtonState = 'ready' | 'sending' | 'done' | 'locked';
 
 export class ReviewButton {
   state: ReviewButtonState = 'ready';
@@ -12,7 +12,7 @@ export class ReviewButton {
     return this.state !== 'ready';
   }
 
-  /** Takes the press; false when one is already under way or done. */
+  /** Takes the press; false when one is already under way, done or locked. */
   press(): boolean {
     if (this.state !== 'ready') return false;
     this.state = 'sending';
@@ -25,5 +25,9 @@ export class ReviewButton {
 
   succeed(): void {
     this.state = 'done';
+  }
+
+  lock(): void {
+    this.state = 'locked';
   }
 }

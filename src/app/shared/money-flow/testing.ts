@@ -10,7 +10,7 @@ export function moneyFlowFakes() {
   const modalController = {
     create: vi.fn(async (options: any) => {
       modals.push(options);
-      return { present: vi.fn(async () => undefined) };
+      return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
     }),
   };
   const toasts: string[] = [];

@@ -1,8 +1,10 @@
 import { Observable } from 'rxjs';
 import { HandOver } from '../money-flow/hand-over';
-import { FinalRequestRules, MoneyFlowService } from '../money-flow/money-flow.service';
+import { FlowDefinition } from '../money-flow/flow-definition';
+import { MoneyFlowService } from '../money-flow/money-flow.service';
+import { addAmounts } from '../money-flow/totals';
 import { CheckGate } from '../money-flow/check-gate';
-import { isSet } from '../replies';
+import { isAffirmative, isSet } from '../replies';
 
 /** Airtime for a phone number; keys in the order the server receives them. */
 export interface AirtimeRecord {
@@ -35,10 +37,24 @@ export const AIRTIME_REVIEW = new HandOver<AirtimeReview>('airtime-review');
 export const BILL_REVIEW = new HandOver<BillReview>('bill-review');
 
 /** Airtime and bills are bought through the same final request, with the same toasts. */
-export const PURCHASE_FINAL: FinalRequestRules = {
-  succeeded: (reply) => isSet(reply?.success),
+const PURCHASE_FINAL: FlowDefinition<unknown>['final'] = {
+  succeeded: (reply) => isAffirmative(reply?.success),
   refusal: 'An error Occured Please try again later!.',
   failure: 'An error Occured Please try again later!',
+  // The airtime or bill may have been bought: a second press could buy it twice.
+  afterFailure: 'lock',
+};
+
+export const AIRTIME_FLOW: FlowDefinition<AirtimeReview> = {
+  handOver: AIRTIME_REVIEW,
+  total: (review) => addAmounts(review.cost, review.data?.amount),
+  final: PURCHASE_FINAL,
+};
+
+export const BILL_FLOW: FlowDefinition<BillReview> = {
+  handOver: BILL_REVIEW,
+  total: (review) => addAmounts(review.cost, review.data?.amount),
+  final: PURCHASE_FINAL,
 };
 
 /** The server's refusal text as the error modal shows it; none when the reply carries none. */

@@ -1,0 +1,65 @@
+import type { ModalSpec } from '../services/overlays.service';
+
+/** Every modal page of the app, loaded on first use. Only the overlay service opens them. */
+export const ERRORS_MODAL: ModalSpec = {
+  name: 'errors',
+  load: () => import('./errors/errors.module').then(() => import('./errors/errors.page')).then((m) => m.ErrorsPage),
+};
+
+export const SUCCESS_MODAL: ModalSpec = {
+  name: 'success',
+  load: () => import('./successmodal/successmodal.module').then(() => import('./successmodal/successmodal.page')).then((m) => m.SuccessmodalPage),
+};
+
+export const ADD_TRANSACTIONS_MODAL: ModalSpec = {
+  name: 'addtransactions',
+  load: () =>
+    import('./addtransactions/addtransactions.module').then(() => import('./addtransactions/addtransactions.page')).then((m) => m.AddtransactionsPage),
+};
+
+export const AUTH_PIN_MODAL: ModalSpec = {
+  name: 'auth-pin',
+  load: () => import('./auth-pin/auth-pin.module').then(() => import('./auth-pin/auth-pin.page')).then((m) => m.AuthPinPage),
+};
+
+export const READ_SMS_MODAL: ModalSpec = {
+  name: 'readsms',
+  load: () => import('./readsms/readsms.module').then(() => import('./readsms/readsms.page')).then((m) => m.ReadsmsPage),
+};
+
+export const NEW_PIN_MODAL: ModalSpec = {
+  name: 'new-pin-modal',
+  load: () => import('./new-pin-modal/new-pin-modal.module').then(() => import('./new-pin-modal/new-pin-modal.page')).then((m) => m.NewPinModalPage),
+};
+
+export const CUSTOM_PIN_MODAL: ModalSpec = {
+  name: 'custom-pin-modal',
+  load: () =>
+    import('./custom-pin-modal/custom-pin-modal.module').then(() => import('./custom-pin-modal/custom-pin-modal.page')).then((m) => m.CustomPinModalPage),
+};
+
+export const ADD_KINS_MODAL: ModalSpec = {
+  name: 'addkins',
+  load: () => import('./addkins/addkins.module').then(() => import('./addkins/addkins.page')).then((m) => m.AddkinsPage),
+};
+
+export const UPDATE_KINS_MODAL: ModalSpec = {
+  name: 'updatekins',
+  load: () => import('./updatekins/updatekins.module').then(() => import('./updatekins/updatekins.page')).then((m) => m.UpdatekinsPage),
+};
+
+export const EDIT_CONTRIBUTION_MODAL: ModalSpec = {
+  name: 'editcontribution',
+  load: () =>
+    import('./editcontribution/editcontribution.module').then(() => import('./editcontribution/editcontribution.page')).then((m) => m.EditcontributionPage),
+};
+
+export const ADD_GUARANTOR_MODAL: ModalSpec = {
+  name: 'addguarantor',
+  load: () => import('./addguarantor/addguarantor.module').then(() => import('./addguarantor/addguarantor.page')).then((m) => m.AddguarantorPage),
+};
+
+export const TOPUP_LOAN_MODAL: ModalSpec = {
+  name: 'topuploan',
+  load: () => import('./topuploan/topuploan.module').then(() => import('./topuploan/topuploan.page')).then((m) => m.TopuploanPage),
+};

@@ -1,0 +1,34 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { LoadTracker } from './load-tracker';
+
+/** The one line a screen shows when its load failed, with the way to try again. */
+@Component({
+  selector: 'app-load-failed',
+  template: `
+    @if (tracker?.failed) {
+      <div class="load-failed" role="alert">
+        <p>Could not reach the sacco.</p>
+        <ion-button fill="outline" size="small" (click)="retry.emit()">Try again</ion-button>
+      </div>
+    }
+  `,
+  styles: [
+    `
+      .load-failed {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 12px;
+        padding: 8px 16px;
+      }
+      .load-failed p {
+        margin: 0;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class LoadFailedComponent {
+  @Input() tracker?: LoadTracker;
+  @Output() readonly retry = new EventEmitter<void>();
+}
