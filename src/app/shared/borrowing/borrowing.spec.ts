@@ -1,3 +1,4 @@
+import { outOfRange } from './amount-range';
 import { dividendLoan } from './dividend-interest';
 import { newLoanBalance } from './loan-balance';
 import { prefixNumber, wholeNumber, wholeValue } from './readings';
@@ -69,5 +70,23 @@ describe('dividendLoan', () => {
 
   test('the request carries the doubles unrounded, in the shortest form', () => {
     expect(JSON.stringify(dividendLoan(2500, 3.5))).toBe('{"requestedAmt":2500,"interest":87.50000000000001,"approvedAmt":2412.5}');
+  });
+});
+
+describe('outOfRange', () => {
+  test.each<[number | null, number | null, number | null, boolean, string | null]>([
+    [500, 500, 50000, false, null],
+    [50000, 500, 50000, false, null],
+    [499.99, 500, 50000, false, 'min'],
+    [50000.5, 500, 50000, false, 'max'],
+    [null, 500, 50000, false, 'min'],
+    [null, 0, 50000, false, null],
+    [5, null, 0, false, 'max'],
+    [0, null, 0, false, null],
+    // A minimum above the limit: on a change the minimum decides, at Next the limit's mark replaces it.
+    [700, 1000, 500, false, 'min'],
+    [700, 1000, 500, true, 'max'],
+  ])('%s within [%s, %s] (later wins: %s) → %s', (amount, lower, upper, laterWins, mark) => {
+    expect(outOfRange(amount, lower, upper, laterWins)).toBe(mark);
   });
 });

@@ -41,3 +41,8 @@ export function wholeValue(value: unknown): number | null {
   }
   return null;
 }
+
+/** A reply flag that equals 1: the number 1, true, or a text that reads as 1 ("1", "1.0"). */
+export function readsAsOne(value: unknown): boolean {
+  return value === true || value === 1 || (typeof value === 'string' && wholeValue(value) === 1);
+}
