@@ -1,8 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ReqService } from '../services/req.service';
+import { formatWhole } from '../shared/borrowing/formats';
+import { MOBILE_LOAN_FLOW, MobileLoanReview } from '../shared/borrowing/mobile-loan-flow';
+import { ReviewPage } from '../shared/money-flow/review-page';
 
+/** The priced mobile loan under the member's name; one request per visit. */
 @Component({
   selector: 'app-loanreview',
   templateUrl: './loanreview.page.html',
+  styleUrls: ['./loanreview.page.scss'],
   standalone: false,
 })
-export class LoanreviewPage {}
+export class LoanreviewPage extends ReviewPage<MobileLoanReview> {
+  private readonly reqService = inject(ReqService);
+  protected get flowDefinition() {
+    return MOBILE_LOAN_FLOW;
+  }
+  protected get heading() {
+    return 'Review and Request';
+  }
+
+  amount: unknown;
+  period: unknown;
+  interest: unknown;
+  /** Set by the first press and never cleared: a new attempt goes back through the entry screen. */
+  valid = false;
+
+  protected override accepted(params: MobileLoanReview): void {
+    this.amount = params.data?.amount;
+    this.period = params.data?.periods;
+    this.interest = params.interest;
+  }
+
+  get periodText(): string {
+    const months = formatWhole(this.period);
+    return months === '' ? '' : `${months} Month(s)`;
+  }
+
+  isValid(): void {
+    this.valid = true;
+  }
+
+  sendMoney(): Promise<void> {
+    if (this.valid) return Promise.resolve();
+    this.isValid();
+    return this.sendFinal((params) => this.reqService.GetLoan(params.data));
+  }
+}

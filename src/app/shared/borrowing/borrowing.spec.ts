@@ -1,5 +1,6 @@
 import { outOfRange } from './amount-range';
 import { dividendLoan } from './dividend-interest';
+import { formatOneDecimal, formatWhole } from './formats';
 import { newLoanBalance } from './loan-balance';
 import { prefixNumber, wholeNumber, wholeValue } from './readings';
 
@@ -88,5 +89,20 @@ describe('outOfRange', () => {
     [700, 1000, 500, true, 'max'],
   ])('%s within [%s, %s] (later wins: %s) → %s', (amount, lower, upper, laterWins, mark) => {
     expect(outOfRange(amount, lower, upper, laterWins)).toBe(mark);
+  });
+});
+
+describe('formats', () => {
+  test.each<[unknown, string, string]>([
+    [7, '7', '7.0'],
+    [7.25, '7', '7.3'],
+    ['3.5', '4', '3.5'],
+    [12, '12', '12.0'],
+    [1234.5, '1,235', '1,234.5'],
+    [undefined, '', ''],
+    ['abc', '', ''],
+  ])('%j shows as %s and %s', (value, whole, oneDecimal) => {
+    expect(formatWhole(value)).toBe(whole);
+    expect(formatOneDecimal(value)).toBe(oneDecimal);
   });
 });
