@@ -1,7 +1,8 @@
+import { Observable, map } from 'rxjs';
 import { FlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
-import { isOne } from '../replies';
+import { isJsonObject, isOne } from '../replies';
 import { wholeValue } from './readings';
 
 /** The repayment as the member enters it; keys in the order the server receives them. */
@@ -51,3 +52,17 @@ export const LOAN_REPAYMENT_FLOW: FlowDefinition<LoanPaymentReview> = {
     successData: 'loan',
   },
 };
+
+/**
+ * The payment's reply as the flow reads it. One without a `response` record (an empty one
+ * included) leaves unknown whether the money moved: it counts as a lost reply, so "Pay now" stays
+ * disabled and nothing is shown.
+ */
+export function readRepayment(reply$: Observable<unknown>): Observable<unknown> {
+  return reply$.pipe(
+    map((reply) => {
+      if (!isJsonObject(reply) || !isJsonObject(reply['response'])) throw new Error('no response record');
+      return reply;
+    }),
+  );
+}
