@@ -19,7 +19,7 @@ import { isJsonObject } from '../shared/replies';
 @Component({
   selector: 'app-dividend-advance',
   templateUrl: './dividend-advance.page.html',
-  styleUrls: ['./dividend-advance.page.scss'],
+  styleUrls: ['../shared/borrowing/borrowing-screens.scss'],
   standalone: false,
 })
 export class DividendAdvancePage implements OnInit, OnDestroy {

@@ -13,6 +13,7 @@ import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 @Component({
   selector: 'app-loan-payment',
   templateUrl: './loan-payment.page.html',
+  styleUrls: ['../shared/borrowing/borrowing-screens.scss'],
   standalone: false,
 })
 export class LoanPaymentPage implements OnInit, OnDestroy {

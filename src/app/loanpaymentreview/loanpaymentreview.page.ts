@@ -18,7 +18,7 @@ import { isJsonObject, isOne } from '../shared/replies';
 @Component({
   selector: 'app-loanpaymentreview',
   templateUrl: './loanpaymentreview.page.html',
-  styleUrls: ['./loanpaymentreview.page.scss'],
+  styleUrls: ['../shared/borrowing/borrowing-screens.scss', './loanpaymentreview.page.scss'],
   standalone: false,
 })
 export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {

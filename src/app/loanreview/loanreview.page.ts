@@ -8,7 +8,7 @@ import { ReviewPage } from '../shared/money-flow/review-page';
 @Component({
   selector: 'app-loanreview',
   templateUrl: './loanreview.page.html',
-  styleUrls: ['./loanreview.page.scss'],
+  styleUrls: ['../shared/borrowing/borrowing-screens.scss'],
   standalone: false,
 })
 export class LoanreviewPage extends ReviewPage<MobileLoanReview> {

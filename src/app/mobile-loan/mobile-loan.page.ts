@@ -21,7 +21,7 @@ import { isJsonObject } from '../shared/replies';
 @Component({
   selector: 'app-mobile-loan',
   templateUrl: './mobile-loan.page.html',
-  styleUrls: ['./mobile-loan.page.scss'],
+  styleUrls: ['../shared/borrowing/borrowing-screens.scss'],
   standalone: false,
 })
 export class MobileLoanPage implements OnInit, OnDestroy {
