@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** One node of an axe result, as far as the exceptions and the report read it. */
+export interface AxeNode {
+  readonly target: unknown[];
+  readonly html: string;
+  readonly failureSummary?: string;
+  readonly any: { readonly id: string; readonly data?: any }[];
+}
+
+/** A finding the app accepts on purpose: the rule, which of its nodes, and why. */
+export interface AxeException {
+  readonly rule: string;
+  readonly reason: string;
+  /** Narrows the exception to some nodes; without it every node of the rule is accepted. */
+  matches?(node: AxeNode): boolean;
+}
+
+export interface AxeOptions {
+  /** Further exceptions for one call (each with its reason), beside the app-wide list. */
+  readonly exceptions?: readonly AxeException[];
+  /** CSS selectors of parts left out of this check. */
+  readonly exclude?: readonly string[];
+}
+
+/** The colour-contrast data axe attaches to a node. */
+function contrast(node: AxeNode): { fgColor?: string; bgColor?: string; contrastRatio?: number } {
+  return node.any.find((c) => c.id === 'color-contrast')?.data ?? {};
+}
+
+/**
+ * The app-wide exceptions. Keep this list short: every entry says why it is accepted.
+ */
+export const APP_EXCEPTIONS: readonly AxeException[] = [
+  {
+    rule: 'color-contrast',
+    // The theme fixes primary red #f02424 with white as its contrast colour: red text and icons on
+    // white, white text on red buttons and header bars. The pair measures 4.21:1, below 4.5:1 for
+    // small text; every other text colour on these fills passes.
+    reason: 'primary red #f02424 paired with white, in either direction (4.21:1), is the fixed theme colour',
+    matches: (node) => {
+      const { fgColor, bgColor } = contrast(node);
+      return [fgColor, bgColor].sort().join(' ') === '#f02424 #ffffff';
+    },
+  },
+];
+
+const require = createRequire(import.meta.url);
+let axeSource: string | undefined;
+
+function source(): string {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+/** Lets finite transitions (a modal sliding in, a fade) end so axe sees the settled screen. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? 0)));
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+/**
+ * Runs axe-core (WCAG 2.2 A and AA and the best practices) on what the page shows now and fails
+ * the test on any violation outside the listed exceptions. `label` names the screen state in the
+ * failure message.
+ */
+export async function expectAccessible(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
+  await settle(page);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(source());
+  }
+  const violations = (await page.evaluate(
+    async ([exclude]) => {
+      const axe = (window as any).axe;
+      const context = exclude.length ? { include: [document], exclude: exclude.map((s) => [s]) } : document;
+      const result = await axe.run(context, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'] },
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((v: any) => ({
+        id: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n: any) => ({ target: n.target, html: n.html, failureSummary: n.failureSummary, any: n.any })),
+      }));
+    },
+    [[...(options.exclude ?? [])]] as const,
+  )) as { id: string; help: string; nodes: AxeNode[] }[];
+
+  const exceptions = [...APP_EXCEPTIONS, ...(options.exceptions ?? [])];
+  const left = violations
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter((n) => !exceptions.some((e) => e.rule === v.id && (e.matches?.(n) ?? true))),
+    }))
+    .filter((v) => v.nodes.length > 0);
+
+  const report = left.flatMap((v) =>
+    v.nodes.map((n) => `${v.id} (${v.help}): ${JSON.stringify(n.target)}\n    ${n.html.slice(0, 200)}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`),
+  );
+  expect(report, `accessibility of ${label}`).toEqual([]);
+}
