@@ -16,12 +16,8 @@ import { ReviewPage } from '../shared/money-flow/review-page';
 })
 export class DividendAdvancereviewPage extends ReviewPage<DividendAdvanceReview> {
   private readonly reqService = inject(ReqService);
-  protected get flowDefinition() {
-    return DIVIDEND_ADVANCE_FLOW;
-  }
-  protected get heading() {
-    return 'Review and Request';
-  }
+  protected readonly flowDefinition = DIVIDEND_ADVANCE_FLOW;
+  protected readonly heading = 'Review and Request';
 
   amount: unknown;
   interest_rate: unknown;

@@ -26,12 +26,8 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
   private readonly fence = inject(SessionFence);
   private readonly lookups = new Subscription();
   private readonly rounds = new LatestRequest();
-  protected get flowDefinition() {
-    return LOAN_REPAYMENT_FLOW;
-  }
-  protected get heading() {
-    return 'Review and Send';
-  }
+  protected readonly flowDefinition = LOAN_REPAYMENT_FLOW;
+  protected readonly heading = 'Review and Send';
 
   amount: unknown;
   payment_mode: unknown;

@@ -13,12 +13,8 @@ import { ReviewPage } from '../shared/money-flow/review-page';
 })
 export class LoanreviewPage extends ReviewPage<MobileLoanReview> {
   private readonly reqService = inject(ReqService);
-  protected get flowDefinition() {
-    return MOBILE_LOAN_FLOW;
-  }
-  protected get heading() {
-    return 'Review and Request';
-  }
+  protected readonly flowDefinition = MOBILE_LOAN_FLOW;
+  protected readonly heading = 'Review and Request';
 
   amount: unknown;
   period: unknown;
