@@ -3,11 +3,13 @@ import type { ModalSpec } from '../services/overlays.service';
 /** Every modal page of the app, loaded on first use. Only the overlay service opens them. */
 export const ERRORS_MODAL: ModalSpec = {
   name: 'errors',
+  label: 'Transaction Errors',
   load: () => import('./errors/errors.module').then(() => import('./errors/errors.page')).then((m) => m.ErrorsPage),
 };
 
 export const SUCCESS_MODAL: ModalSpec = {
   name: 'success',
+  label: 'Success',
   load: () => import('./successmodal/successmodal.module').then(() => import('./successmodal/successmodal.page')).then((m) => m.SuccessmodalPage),
 };
 

@@ -11,6 +11,8 @@ export interface ModalSpec {
   readonly cssClass?: string;
   /** A tap outside closes the modal unless this is false. */
   readonly backdropDismiss?: boolean;
+  /** The dialog's accessible name, for a modal whose page names itself nowhere else. */
+  readonly label?: string;
 }
 
 /** What a modal closed with. */
@@ -47,6 +49,7 @@ export class OverlaysService {
         componentProps: props,
         backdropDismiss: spec.backdropDismiss ?? true,
         cssClass: spec.cssClass,
+        htmlAttributes: spec.label ? { 'aria-label': spec.label } : undefined,
       });
       const closed = modal.onDidDismiss<R>();
       await modal.present();
