@@ -97,6 +97,6 @@ describe('ExpensesPage', () => {
 
   test('the power button leaves for the intro screen', () => {
     open().logout();
-    expect(leaveToIntro).toHaveBeenCalledWith('/intro');
+    expect(leaveToIntro).toHaveBeenCalledWith('intro');
   });
 });

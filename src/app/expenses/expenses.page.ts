@@ -6,7 +6,8 @@ import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence } from '../services/session-fence.service';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { isMemberRecord } from '../services/storage.service';
+import { RoutePaths } from '../config/route-paths';
+import { isMemberRecord } from '../shared/member-record';
 import { isJsonObject } from '../shared/replies';
 import { keyBy, rowsOf, shown } from '../shared/reports/rows';
 
@@ -94,6 +95,6 @@ export class ExpensesPage implements OnInit, OnDestroy {
 
   /** The intro screen as the new root; the stored record stays, so the next sign-in is the PIN pad. */
   logout(): void {
-    void this.sessionExit.leaveToIntro('/intro');
+    void this.sessionExit.leaveToIntro(RoutePaths.intro);
   }
 }
