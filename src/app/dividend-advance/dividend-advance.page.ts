@@ -1,18 +1,19 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
+import { RoutePaths } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { markOutOfRange } from '../shared/borrowing/amount-range';
 import { DIVIDEND_ADVANCE_FLOW, DividendAdvanceRecord } from '../shared/borrowing/dividend-advance-flow';
-import { formatOneDecimal } from '../shared/borrowing/formats';
-import { prefixNumber, readsAsOne, wholeNumber, wholeValue } from '../shared/borrowing/readings';
+import { grouped } from '../shared/figures';
 import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { hasUserId } from '../shared/member-record';
+import { MemberField, PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
+import { equalsOne, prefixNumber, wholeNumber, wholeValue } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
 
 /** The dividend advance the member qualifies for, and the amount he asks for within it. */
@@ -31,8 +32,8 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
   private readonly requests = new LatestRequest();
 
   title = '';
-  authUser: any = [];
-  user_id: unknown;
+  authUser: PublishedMember = noMember();
+  user_id?: MemberField;
   /** The qualified amount, cut to a whole number. An unreadable one counts 0: no amount passes. */
   limit = 0;
   /** The smallest amount as the server sent it; compared as the number its whole text spells. */
@@ -71,7 +72,7 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
 
   /** Empty while there is no rate, or one that reads as no number. */
   get rateText(): string {
-    return this.rate === undefined ? '' : formatOneDecimal(prefixNumber(this.rate));
+    return this.rate === undefined ? '' : grouped(prefixNumber(this.rate), 1);
   }
 
   /** Without a rate that is a number there is no interest to work out: the member cannot go on. */
@@ -92,9 +93,9 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  private memberChanged(record: unknown): void {
+  private memberChanged(record: PublishedMember): void {
     this.authUser = record;
-    this.user_id = hasUserId(record) ? record['user_id'] : undefined;
+    this.user_id = hasUserId(record) ? record.user_id : undefined;
     this.dividendForm.controls.user.setValue(this.user_id ?? '');
     if (this.user_id === undefined) return;
     this.setTitle();
@@ -115,7 +116,7 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
         next: (reply) => {
           if (!ticket.live) return;
           if (this.requests.isLatest(n)) this.load.done();
-          if (isJsonObject(reply) && readsAsOne(reply['success'])) this.qualified(reply);
+          if (isJsonObject(reply) && equalsOne(reply['success'])) this.qualified(reply);
         },
         error: () => {
           if (ticket.live && this.requests.isLatest(n)) this.load.fail();
@@ -148,6 +149,6 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
       amount.markAsTouched();
       return Promise.resolve(false);
     }
-    return this.flow.handOver(DIVIDEND_ADVANCE_FLOW.handOver, { data: { ...this.dividendData } }, 'dividend-advancereview');
+    return this.flow.handOver(DIVIDEND_ADVANCE_FLOW.handOver, { data: { ...this.dividendData } }, RoutePaths.dividendAdvancereview);
   }
 }

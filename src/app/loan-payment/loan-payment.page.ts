@@ -2,11 +2,12 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
+import { RoutePaths } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { LOAN_REPAYMENT_FLOW, RepaymentData, RepaymentRequest } from '../shared/borrowing/loan-repayment-flow';
 import { ErrorMessage } from '../shared/form-messages';
-import { hasUserId } from '../shared/member-record';
+import { MemberField, PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 
 /** Repayment of one running loan from mobile money: the server checks and prices it for the review. */
@@ -25,8 +26,8 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
 
   /** The loan's number as the route gave it. */
   loan = '';
-  authUser: any = [];
-  user_id: unknown;
+  authUser: PublishedMember = noMember();
+  user_id?: MemberField;
   /** The check request is out. */
   submitted = false;
 
@@ -55,7 +56,7 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
     this.loan = this.route.snapshot.paramMap.get('loan_no') ?? '';
     this.subscription = this.authService.userData$.subscribe((record) => {
       this.authUser = record;
-      this.user_id = hasUserId(record) ? record['user_id'] : undefined;
+      this.user_id = hasUserId(record) ? record.user_id : undefined;
       this.payLoanForm.controls.user.setValue(this.user_id ?? '');
     });
   }
@@ -73,7 +74,7 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
     if (verdict.kind === 'left') return;
     this.submitted = false;
     if (verdict.kind === 'accepted') {
-      await this.flow.handOver(LOAN_REPAYMENT_FLOW.handOver, verdict.reply, 'loanpaymentreview');
+      await this.flow.handOver(LOAN_REPAYMENT_FLOW.handOver, verdict.reply, RoutePaths.loanpaymentreview);
     } else if (verdict.kind !== 'failure') {
       // The server's own text is not shown; the mark stays until the amount next changes.
       this.payLoanForm.controls.amount.setErrors({ insufficientBal: true });

@@ -188,7 +188,7 @@ describe('LoanpaymentreviewPage', () => {
     expect(requests.sent.GetLoanDetailsByProduct).toHaveLength(0);
     expect(text('ion-content')).toContain('Amount To Pay');
     expect([text('.badge'), text('.amount'), text('.cost'), text('.total-cost'), text('.new-balance')]).toEqual(['', '', '', '', '']);
-    expect(page.backHref).toBe('tabs/tab4');
+    expect(page.backHref).toBe('/tabs/tab4');
     expect(payDisabled()).toBe(true);
     await page.sendMoney();
     expect(repayLoanFinal).not.toHaveBeenCalled();
@@ -197,6 +197,6 @@ describe('LoanpaymentreviewPage', () => {
   test('back without an earlier screen opens this loan\'s repayment entry, its number kept whole', () => {
     const review = priced(100, { acc_details: { balance: 1, loan_product_name: 'X', loan_no: 'LN/7?' } });
     const { page } = setUp((slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, review));
-    expect(page.backHref).toBe('payloan/LN%2F7%3F');
+    expect(page.backHref).toBe('/payloan/LN%2F7%3F');
   });
 });

@@ -1,13 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { RoutePaths, TabPaths, tabUrl, url } from '../config/route-paths';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { newLoanBalance } from '../shared/borrowing/loan-balance';
+import { RunningLoan, sameLoanNo } from '../shared/loans/loan-records';
 import { LOAN_REPAYMENT_FLOW, LoanPaymentReview, readRepayment } from '../shared/borrowing/loan-repayment-flow';
-import { prefixNumber } from '../shared/borrowing/readings';
+import { prefixNumber } from '../shared/readings';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { hasUserId } from '../shared/member-record';
+import { MemberField, PublishedMember, hasUserId, isMemberRecord } from '../shared/member-record';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { isJsonObject, isOne } from '../shared/replies';
 
@@ -37,10 +39,10 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
   cost: unknown;
   acc_name: unknown;
   loanID: unknown;
-  user_id: unknown;
+  user_id?: MemberField;
   mobile_no: unknown;
   /** The member's running loan this payment is for, once the lookup found it. */
-  loanDataInfoData?: Record<string, any>;
+  loanDataInfoData?: RunningLoan;
   hasExpectedInterest: unknown;
   /** The loan's balance after the payment; null until worked out, or when a figure is not a number. */
   newLoanBal: number | null = null;
@@ -57,7 +59,8 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
 
   /** Back without an earlier screen: this loan's repayment entry. */
   get backHref(): string {
-    return this.loanID === undefined || this.loanID === null || this.loanID === '' ? 'tabs/tab4' : 'payloan/' + encodeURIComponent(String(this.loanID));
+    const loan = this.loanID;
+    return typeof loan === 'string' || typeof loan === 'number' ? url(RoutePaths.payloan, String(loan)) : tabUrl(TabPaths.loans);
   }
 
   override ngOnDestroy(): void {
@@ -65,10 +68,10 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
     super.ngOnDestroy();
   }
 
-  protected override memberChanged(record: any): void {
+  protected override memberChanged(record: PublishedMember): void {
     super.memberChanged(record);
-    this.user_id = hasUserId(record) ? record['user_id'] : undefined;
-    this.mobile_no = isJsonObject(record) ? record['mobile_number'] : undefined;
+    this.user_id = hasUserId(record) ? record.user_id : undefined;
+    this.mobile_no = isMemberRecord(record) ? record.mobile_number : undefined;
     this.lookUp();
   }
 
@@ -92,7 +95,7 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
       this.reqService.GetMemberLoans(this.user_id).subscribe({
         next: (loans) => {
           if (!current()) return;
-          const found = Array.isArray(loans) ? loans.find((loan) => isJsonObject(loan) && sameNumber(loan['loan_no'], this.loanID)) : undefined;
+          const found = Array.isArray(loans) ? loans.find((loan) => isJsonObject(loan) && sameLoanNo(loan['loan_no'], this.loanID)) : undefined;
           if (!found) {
             this.load.done();
             return;
@@ -107,9 +110,9 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
     );
   }
 
-  private lookUpProduct(loan: Record<string, any>, current: () => boolean): void {
+  private lookUpProduct(loan: RunningLoan, current: () => boolean): void {
     this.lookups.add(
-      this.reqService.GetLoanDetailsByProduct(loan['loan_product_name'], this.authUser?.company_id).subscribe({
+      this.reqService.GetLoanDetailsByProduct(loan.loan_product_name, this.authUser?.company_id).subscribe({
         next: (reply) => {
           if (!current()) return;
           this.load.done();
@@ -127,10 +130,4 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
   sendMoney(): Promise<void> {
     return this.sendFinal((params) => readRepayment(this.reqService.repayLoanFinal(params)));
   }
-}
-
-/** Loan numbers compare loosely: a number given as text equals the same number given as a number. */
-function sameNumber(a: unknown, b: unknown): boolean {
-  const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
-  return asText(a) !== undefined && asText(a) === asText(b);
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ReqService } from '../services/req.service';
-import { formatWhole } from '../shared/borrowing/formats';
 import { MOBILE_LOAN_FLOW, MobileLoanReview } from '../shared/borrowing/mobile-loan-flow';
+import { grouped } from '../shared/figures';
 import { ReviewPage } from '../shared/money-flow/review-page';
 
 /** The priced mobile loan under the member's name; one request per visit. */
@@ -29,7 +29,7 @@ export class LoanreviewPage extends ReviewPage<MobileLoanReview> {
   }
 
   get periodText(): string {
-    const months = formatWhole(this.period);
+    const months = grouped(this.period, 0);
     return months === '' ? '' : `${months} Month(s)`;
   }
 

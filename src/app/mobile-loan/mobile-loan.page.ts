@@ -1,17 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
+import { RoutePaths } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { markOutOfRange, outOfRange } from '../shared/borrowing/amount-range';
 import { MOBILE_LOAN_FLOW, MobileLoanRecord, RepaymentChoice } from '../shared/borrowing/mobile-loan-flow';
-import { wholeNumber } from '../shared/borrowing/readings';
 import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { hasUserId } from '../shared/member-record';
+import { MemberField, PublishedMember, hasUserId } from '../shared/member-record';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
+import { wholeNumber } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
 
 /**
@@ -35,7 +36,7 @@ export class MobileLoanPage implements OnInit, OnDestroy {
   private awaitedBands: { amount: number | null } | null = null;
 
   title = '';
-  user_id: unknown;
+  user_id?: MemberField;
   /** The most the member may borrow. An unreadable limit counts 0: no amount passes. */
   limit = 0;
   /** The least he may borrow; null when the server's figure could not be read (no bound beyond 1). */
@@ -88,8 +89,8 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  private memberChanged(record: unknown): void {
-    this.user_id = hasUserId(record) ? record['user_id'] : undefined;
+  private memberChanged(record: PublishedMember): void {
+    this.user_id = hasUserId(record) ? record.user_id : undefined;
     this.loanForm.controls.user.setValue(this.user_id ?? '');
     if (!hasUserId(record)) return;
     this.setTitle();
@@ -180,7 +181,7 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     if (verdict.kind === 'left') return;
     this.submitted = false;
     if (verdict.kind === 'accepted') {
-      await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, { data: record, interest: verdict.reply['res'] }, 'loanreview');
+      await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, { data: record, interest: verdict.reply['res'] }, RoutePaths.loanreview);
     }
   }
 

@@ -1,33 +1,6 @@
 import { outOfRange } from './amount-range';
 import { dividendLoan } from './dividend-interest';
-import { formatOneDecimal, formatWhole } from './formats';
 import { newLoanBalance } from './loan-balance';
-import { prefixNumber, wholeNumber, wholeValue } from './readings';
-
-describe('readings', () => {
-  test.each<[unknown, number | null, number | null, number | null]>([
-    // value, whole number, prefix, whole value
-    [750.9, 750, 750.9, 750.9],
-    ['900.9', 900, 900.9, 900.9],
-    [' -12abc', -12, -12, null],
-    ['7.5%', 7, 7.5, null],
-    [' 500 ', 500, 500, 500],
-    ['500abc', 500, 500, null],
-    ['abc', null, null, null],
-    ['Infinity', null, null, null],
-    ['', null, null, 0],
-    [null, null, null, 0],
-    [undefined, null, null, null],
-    [NaN, null, null, null],
-    [-0.5, 0, -0.5, -0.5],
-    ['1e3', 1, 1000, 1000],
-    [true, null, null, null],
-  ])('%j reads as %s / %s / %s', (value, whole, prefix, asValue) => {
-    expect(wholeNumber(value)).toBe(whole);
-    expect(prefixNumber(value)).toBe(prefix);
-    expect(wholeValue(value)).toBe(asValue);
-  });
-});
 
 describe('newLoanBalance', () => {
   const loan = { principle_bal: 17600, expected_interest: '200.00', outstanding_interest: 800, outstanding_penalty: '50.5' };
@@ -44,6 +17,7 @@ describe('newLoanBalance', () => {
     ['an amount that is no number', 'abc', 18400, 1, null],
     ['a balance that is no number', 2000, 'n/a', 1, null],
     ['a balance read by its prefix', 2000, '18400.50 KES', 0, 16400.5],
+    ['worked out exactly, without floating-point noise', 1200.3, 5000.7, 0, 3800.4],
   ])('%s', (_case, amount, balance, recovers, expected) => {
     expect(newLoanBalance(amount, balance, loan, recovers)).toBe(expected);
   });
@@ -92,17 +66,3 @@ describe('outOfRange', () => {
   });
 });
 
-describe('formats', () => {
-  test.each<[unknown, string, string]>([
-    [7, '7', '7.0'],
-    [7.25, '7', '7.3'],
-    ['3.5', '4', '3.5'],
-    [12, '12', '12.0'],
-    [1234.5, '1,235', '1,234.5'],
-    [undefined, '', ''],
-    ['abc', '', ''],
-  ])('%j shows as %s and %s', (value, whole, oneDecimal) => {
-    expect(formatWhole(value)).toBe(whole);
-    expect(formatOneDecimal(value)).toBe(oneDecimal);
-  });
-});

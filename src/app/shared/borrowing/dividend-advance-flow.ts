@@ -1,6 +1,6 @@
 import { FlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
-import { readsAsOne } from './readings';
+import { equalsOne } from '../readings';
 
 /** The advance as the member asks for it; keys in the order the server receives them. */
 export interface DividendAdvanceRecord {
@@ -29,7 +29,7 @@ export const DIVIDEND_ADVANCE_FLOW: FlowDefinition<DividendAdvanceReview> = {
   handOver: new HandOver<DividendAdvanceReview>('dividend-advance-review'),
   total: (review) => (finite(review.data?.amount) && finite(review.data?.interest_rate) ? review.data.amount : null),
   final: {
-    succeeded: (reply) => readsAsOne(reply?.success),
+    succeeded: (reply) => equalsOne(reply?.success),
     refusal: 'An error Occured Please try again later !.',
     failure: null,
     // The advance may have been paid: the button stays disabled for the visit.

@@ -1,14 +1,6 @@
-import { addAmounts } from '../money-flow/totals';
+import { RunningLoan } from '../loans/loan-records';
+import { exactSum, prefixNumber, wholeValue } from '../readings';
 import { isOne } from '../replies';
-import { prefixNumber, wholeValue } from './readings';
-
-/** The figures of a running loan that its new balance is worked out from. */
-export interface RunningLoanFigures {
-  principle_bal?: unknown;
-  expected_interest?: unknown;
-  outstanding_interest?: unknown;
-  outstanding_penalty?: unknown;
-}
 
 /**
  * The loan's balance after a repayment of `amount`, from its balance before (`balance`), its
@@ -17,7 +9,7 @@ export interface RunningLoanFigures {
  * the product recovers it, else the outstanding interest and penalty. Null when a figure is not a
  * number. Not held at zero: an overpayment gives a negative balance.
  */
-export function newLoanBalance(amount: unknown, balance: unknown, loan: RunningLoanFigures, recovers: unknown): number | null {
+export function newLoanBalance(amount: unknown, balance: unknown, loan: RunningLoan, recovers: unknown): number | null {
   const paid = wholeValue(amount);
   const before = prefixNumber(balance);
   if (paid === null || before === null) return null;
@@ -26,7 +18,7 @@ export function newLoanBalance(amount: unknown, balance: unknown, loan: RunningL
     const owed = isOne(recovers)
       ? [prefixNumber(loan.expected_interest)]
       : [prefixNumber(loan.outstanding_interest), prefixNumber(loan.outstanding_penalty)];
-    return addAmounts(before, ...owed, -paid);
+    return exactSum(before, ...owed, -paid);
   }
-  return addAmounts(before, -paid);
+  return exactSum(before, -paid);
 }

@@ -3,7 +3,7 @@ import { FlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
 import { isJsonObject, isOne } from '../replies';
-import { wholeValue } from './readings';
+import { wholeValue } from '../readings';
 
 /** The repayment as the member enters it; keys in the order the server receives them. */
 export interface RepaymentData {
