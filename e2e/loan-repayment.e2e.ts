@@ -12,8 +12,10 @@ describe('repaying a running loan', () => {
   const review = () => app.page.locator('app-loanpaymentreview');
   const payNow = () => review().getByRole('button', { name: 'Pay now' });
 
+  /** From the Emergency Loan's Pay button on the Loans tab. */
   async function priceRepayment(amount: string, check?: string) {
-    await app.open('/payloan/LN-1021-02');
+    await app.open('/tabs/tab4');
+    await app.page.locator('app-loans .loan-row', { hasText: 'Emergency Loan' }).getByRole('button', { name: 'Pay' }).click();
     await expect.poll(() => entry().locator('ion-title').textContent()).toBe('LN-1021-02');
     await field(entry(), 'Amount').fill(amount);
     if (check) await expectAccessible(app.page, check);
@@ -52,6 +54,8 @@ describe('repaying a running loan', () => {
     ]);
     const loan = (await memberLoans(app, record)).find((l) => l['loan_no'] === 'LN-1021-02');
     expect(loan).toMatchObject({ balance: '16400.00' });
+    const row = app.page.locator('app-loans .loan-row', { hasText: 'Emergency Loan' });
+    await expect.poll(() => row.innerText()).toMatch(/Emergency Loan\s+30,000\.00\s+KES 16,400\.00/);
   });
 
   test('an amount the server refuses marks the field until the amount changes', async () => {

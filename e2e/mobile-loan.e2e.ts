@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
-import { PETER_START_BALANCE, memberLoans, savingsBalance } from './support/member';
+import { PETER_START_BALANCE, savingsBalance } from './support/member';
 
 const PETER = '0712345678';
 
@@ -19,7 +19,7 @@ describe('the instant mobile loan', () => {
     await amount().waitFor();
   }
 
-  test('within the limits: priced for the period chosen, reviewed, granted; the loan is listed and the savings credited', async () => {
+  test('within the limits: priced for the period chosen, reviewed, granted; the loan is listed on the Loans tab and the savings credited', async () => {
     const record = await app.signInAs(PETER);
     await openMobileLoan();
     await expect.poll(() => next().isDisabled()).toBe(true);
@@ -48,8 +48,10 @@ describe('the instant mobile loan', () => {
     expect(await app.stand.bodies('GetTotalLoanInterest')).toEqual([{ data: { amount: 10000, periods: '6', user: 1021 } }]);
     expect((await app.stand.requests('GetLoan')).map((r) => r.body)).toEqual(['{"amount":10000,"periods":"6","user":1021}']);
     expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE + 10000);
-    const granted = (await memberLoans(app, record)).find((loan) => loan['loan_product_name'] === 'Mobile Loan');
-    expect(granted).toMatchObject({ approved_amount: 10000, balance: 13000, status: 'Running' });
+
+    await app.page.getByRole('tab', { name: 'Loans' }).click();
+    const granted = app.page.locator('app-loans .loan-row', { hasText: 'Mobile Loan' });
+    await expect.poll(() => granted.innerText()).toMatch(/Mobile Loan\s+10,000\.00\s+KES 13,000\.00/);
   });
 
   test('an amount above the limit is refused on the form, and nothing is priced', async () => {
