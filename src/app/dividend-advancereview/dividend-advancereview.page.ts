@@ -22,8 +22,6 @@ export class DividendAdvancereviewPage extends ReviewPage<DividendAdvanceReview>
   amount: unknown;
   interest_rate: unknown;
   dividLoanData?: DividendLoan;
-  /** Set by the first press and never cleared: a new attempt goes back through the entry screen. */
-  valid = false;
 
   protected override accepted(params: DividendAdvanceReview): void {
     this.amount = params.data?.amount;
@@ -31,13 +29,7 @@ export class DividendAdvancereviewPage extends ReviewPage<DividendAdvanceReview>
     if (this.total !== null) this.dividLoanData = dividendLoan(params.data.amount as number, params.data.interest_rate);
   }
 
-  isValid(): void {
-    this.valid = true;
-  }
-
   sendMoney(): Promise<void> {
-    if (this.valid) return Promise.resolve();
-    this.isValid();
     const lnData = this.dividLoanData;
     if (!lnData) return Promise.resolve();
     return this.sendFinal((params) => this.reqService.GetDividendAdvanceFinal({ lnData, userData: params.data }));

@@ -70,7 +70,7 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
     if (this.payLoanForm.invalid || this.submitted) return;
     this.submitted = true;
     const request: RepaymentRequest = { data: { ...this.paymentData }, loan: this.loan };
-    const verdict = await this.flow.check(() => this.reqService.GetLoanDetails(request), LOAN_REPAYMENT_FLOW.check!);
+    const verdict = await this.flow.check(() => this.reqService.GetLoanDetails(request), LOAN_REPAYMENT_FLOW.check);
     if (verdict.kind === 'left') return;
     this.submitted = false;
     if (verdict.kind === 'accepted') {

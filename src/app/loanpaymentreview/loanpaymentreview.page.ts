@@ -5,7 +5,7 @@ import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { newLoanBalance } from '../shared/borrowing/loan-balance';
 import { RunningLoan, sameLoanNo } from '../shared/loans/loan-records';
-import { LOAN_REPAYMENT_FLOW, LoanPaymentReview, readRepayment } from '../shared/borrowing/loan-repayment-flow';
+import { LOAN_REPAYMENT_FLOW, LoanPaymentReview } from '../shared/borrowing/loan-repayment-flow';
 import { prefixNumber } from '../shared/readings';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
@@ -128,6 +128,6 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
   }
 
   sendMoney(): Promise<void> {
-    return this.sendFinal((params) => readRepayment(this.reqService.repayLoanFinal(params)));
+    return this.sendFinal((params) => this.reqService.repayLoanFinal(params));
   }
 }

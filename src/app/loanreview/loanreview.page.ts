@@ -19,8 +19,6 @@ export class LoanreviewPage extends ReviewPage<MobileLoanReview> {
   amount: unknown;
   period: unknown;
   interest: unknown;
-  /** Set by the first press and never cleared: a new attempt goes back through the entry screen. */
-  valid = false;
 
   protected override accepted(params: MobileLoanReview): void {
     this.amount = params.data?.amount;
@@ -33,13 +31,7 @@ export class LoanreviewPage extends ReviewPage<MobileLoanReview> {
     return months === '' ? '' : `${months} Month(s)`;
   }
 
-  isValid(): void {
-    this.valid = true;
-  }
-
   sendMoney(): Promise<void> {
-    if (this.valid) return Promise.resolve();
-    this.isValid();
     return this.sendFinal((params) => this.reqService.GetLoan(params.data));
   }
 }

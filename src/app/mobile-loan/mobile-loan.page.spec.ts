@@ -151,6 +151,7 @@ describe('MobileLoanPage', () => {
     const confirmed = page.loanConfirm();
     expect(requests.bodies('GetTotalLoanInterest')).toEqual(['{"data":{"amount":2000,"periods":"3","user":1021}}']);
     expect(page.canConfirm).toBe(false);
+    expect(fakes.busy.show).not.toHaveBeenCalled();
     requests.last('GetTotalLoanInterest').reply({ res: '25.5' });
     await confirmed;
     // Edits after pricing do not reach the record handed over.

@@ -167,7 +167,10 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     return choice?.value === undefined || choice?.value === null ? '' : String(choice.value);
   }
 
-  /** Prices the loan as the form holds it and hands that same record, with its interest, to the review. */
+  /**
+   * Prices the loan as the form holds it and hands that same record, with its interest, to the
+   * review. No spinner covers the screen: an amount edited meanwhile is not the one handed over.
+   */
   async loanConfirm(): Promise<void> {
     const amount = this.loanForm.controls.amount;
     markOutOfRange(amount, this.lowerlimit, this.limit, true);
@@ -177,7 +180,7 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     }
     this.submitted = true;
     const record = { ...this.loanlData };
-    const verdict = await this.flow.check(() => this.reqService.GetTotalLoanInterest({ data: record }), MOBILE_LOAN_FLOW.check!);
+    const verdict = await this.flow.check(() => this.reqService.GetTotalLoanInterest({ data: record }), MOBILE_LOAN_FLOW.check, { spinner: false });
     if (verdict.kind === 'left') return;
     this.submitted = false;
     if (verdict.kind === 'accepted') {

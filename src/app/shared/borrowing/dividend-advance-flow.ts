@@ -22,8 +22,8 @@ function finite(value: unknown): value is number {
 
 /**
  * The dividend advance: nothing is checked before the review, which works out the interest and
- * requests the advance with "GetDividendAdvanceFinal". Nothing is payable without an amount and a
- * rate that are numbers.
+ * requests the advance with "GetDividendAdvanceFinal", once per visit: a new attempt goes back
+ * through the entry screen. Nothing is payable without an amount and a rate that are numbers.
  */
 export const DIVIDEND_ADVANCE_FLOW: FlowDefinition<DividendAdvanceReview> = {
   handOver: new HandOver<DividendAdvanceReview>('dividend-advance-review'),
@@ -32,7 +32,9 @@ export const DIVIDEND_ADVANCE_FLOW: FlowDefinition<DividendAdvanceReview> = {
     succeeded: (reply) => equalsOne(reply?.success),
     refusal: 'An error Occured Please try again later !.',
     failure: null,
-    // The advance may have been paid: the button stays disabled for the visit.
+    // After a failure the advance may have been paid anyway.
     afterFailure: 'lock',
+    afterRefusal: 'lock',
+    afterEmpty: 'lock',
   },
 };

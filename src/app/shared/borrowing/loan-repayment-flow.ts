@@ -1,5 +1,4 @@
-import { Observable, map } from 'rxjs';
-import { FlowDefinition } from '../money-flow/flow-definition';
+import { CheckedFlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
 import { isJsonObject, isOne } from '../replies';
@@ -39,7 +38,7 @@ export function repaymentCost(review: LoanPaymentReview): number | null {
  * Repayment of a running loan from mobile money: checked and priced by "GetLoanDetails",
  * paid by "repayLoanFinal", ending on the Loans tab.
  */
-export const LOAN_REPAYMENT_FLOW: FlowDefinition<LoanPaymentReview> = {
+export const LOAN_REPAYMENT_FLOW: CheckedFlowDefinition<LoanPaymentReview> = {
   handOver: new HandOver<LoanPaymentReview>('loan-payment-review'),
   total: repaymentCost,
   check: { accepted: (reply) => isOne(reply?.success) },
@@ -47,22 +46,11 @@ export const LOAN_REPAYMENT_FLOW: FlowDefinition<LoanPaymentReview> = {
     succeeded: (reply) => isOne(reply?.response?.success),
     refusal: 'An error Occured Please try again later !.',
     failure: null,
-    // The payment may have gone through: "Pay now" stays disabled for the visit.
+    // After a failure, or a reply without a response record, the payment may have gone through:
+    // "Pay now" stays disabled for the visit, and nothing is shown. A refusal frees it again.
     afterFailure: 'lock',
+    unanswered: (reply) => !isJsonObject(reply?.response),
+    afterEmpty: 'lock',
     successData: 'loan',
   },
 };
-
-/**
- * The payment's reply as the flow reads it. One without a `response` record (an empty one
- * included) leaves unknown whether the money moved: it counts as a lost reply, so "Pay now" stays
- * disabled and nothing is shown.
- */
-export function readRepayment(reply$: Observable<unknown>): Observable<unknown> {
-  return reply$.pipe(
-    map((reply) => {
-      if (!isJsonObject(reply) || !isJsonObject(reply['response'])) throw new Error('no response record');
-      return reply;
-    }),
-  );
-}

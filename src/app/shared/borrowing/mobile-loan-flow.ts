@@ -1,4 +1,4 @@
-import { FlowDefinition } from '../money-flow/flow-definition';
+import { CheckedFlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
 import { isJsonObject, isOne } from '../replies';
@@ -26,10 +26,11 @@ export interface MobileLoanReview {
 
 /**
  * The instant mobile loan: priced by "GetTotalLoanInterest" (any record goes on to the review),
- * requested by "GetLoan". The total is the amount with its interest: without a priced interest
- * there is no total, and nothing to request.
+ * requested by "GetLoan", once per visit of the review: a new attempt is priced afresh. The total
+ * is the amount with its interest: without a priced interest there is no total, and nothing to
+ * request.
  */
-export const MOBILE_LOAN_FLOW: FlowDefinition<MobileLoanReview> = {
+export const MOBILE_LOAN_FLOW: CheckedFlowDefinition<MobileLoanReview> = {
   handOver: new HandOver<MobileLoanReview>('mobile-loan-review'),
   total: (review) => addAmounts(review.data?.amount, review.interest),
   check: { accepted: (reply) => isJsonObject(reply) },
@@ -37,7 +38,9 @@ export const MOBILE_LOAN_FLOW: FlowDefinition<MobileLoanReview> = {
     succeeded: (reply) => isOne(reply?.success),
     refusal: 'An error Occured Please try again later !.',
     failure: null,
-    // The loan may have been granted: the button stays disabled for the visit.
+    // After a failure the loan may have been granted anyway.
     afterFailure: 'lock',
+    afterRefusal: 'lock',
+    afterEmpty: 'lock',
   },
 };
