@@ -73,15 +73,18 @@ async function waitQuiet(page: Page, quietMs = 1500, maxMs = 20_000): Promise<vo
   }
 }
 
-/** Starts collecting the page's interactions: duration by interaction id (the Event Timing API). */
+/** Starts collecting the page's interactions afresh: duration by interaction id (the Event Timing API). */
 function watchInteractions(page: Page) {
   return page.evaluate(() => {
-    const w = window as unknown as { __taps: Map<number, number>; __tapLog: unknown[] };
+    const w = window as unknown as { __taps: Map<number, number>; __tapLog: unknown[]; __watching?: boolean };
     w.__taps = new Map();
     w.__tapLog = [];
+    if (w.__watching) return;
+    w.__watching = true;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as PerformanceEventTiming[]) {
+      for (const e of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
         if (!e.interactionId) continue;
+        // name, duration, input delay, processing, target: what BENCH_DEBUG prints
         w.__tapLog.push([e.name, Math.round(e.duration), Math.round(e.processingStart - e.startTime), Math.round(e.processingEnd - e.processingStart), (e.target as Element | null)?.tagName]);
         w.__taps.set(e.interactionId, Math.max(w.__taps.get(e.interactionId) ?? 0, e.duration));
       }
