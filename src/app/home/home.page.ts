@@ -6,6 +6,7 @@ import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { isMemberRecord } from '../services/storage.service';
+import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { hasUserId } from '../shared/member-record';
 
 /** Publications closer than this to a load still awaited are taken as its repeats. */
@@ -48,6 +49,9 @@ export class HomePage implements OnInit, OnDestroy {
   heldshares: unknown;
   trans: any[] = [];
   category = 'accounts';
+  /** The three figures of a load, and the mini statement, each with what the member is told. */
+  load = new LoadTracker();
+  statementLoad = new LoadTracker();
 
   readonly tiles: Tile[] = [
     { label: 'Mobile Deposit', icon: 'wallet-outline', open: () => this.godepositMoney() },
@@ -85,18 +89,19 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.pendingReplies > 0 && member === this.pendingFor && now - this.pendingSince < REPEAT_WINDOW_MS) return;
     this.pendingFor = member;
     this.pendingSince = now;
-    this.load();
+    this.reload();
   }
 
   /** The three figures of a load, sent together; each reply sets its own fields whenever it comes. */
-  private load(): void {
-    this.GetBalance();
-    this.GetFosaAccounts();
-    this.GetFreeSharesBal();
+  reload(): void {
+    const run = this.load.run(3);
+    this.GetBalance(run);
+    this.GetFosaAccounts(run);
+    this.GetFreeSharesBal(run);
   }
 
-  GetBalance(): void {
-    this.awaited(this.reqService.MemberBalance(this.authUser?.user_id)).subscribe({
+  GetBalance(run?: LoadRun): void {
+    this.awaited(this.reqService.MemberBalance(this.authUser?.user_id), run).subscribe({
       next: (reply) => {
         if (reply) this.unreadsms_count = reply.total_unreadsms;
       },
@@ -104,8 +109,8 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  GetFosaAccounts(): void {
-    this.awaited(this.reqService.GetFosaAccounts(this.authUser?.user_id)).subscribe({
+  GetFosaAccounts(run?: LoadRun): void {
+    this.awaited(this.reqService.GetFosaAccounts(this.authUser?.user_id), run).subscribe({
       next: (reply) => {
         if (Array.isArray(reply)) this.accs = reply;
       },
@@ -113,8 +118,8 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  GetFreeSharesBal(): void {
-    this.awaited(this.reqService.GetFreeSharesBal(this.authUser?.user_id)).subscribe({
+  GetFreeSharesBal(run?: LoadRun): void {
+    this.awaited(this.reqService.GetFreeSharesBal(this.authUser?.user_id), run).subscribe({
       next: (reply) => {
         if (!isMemberRecord(reply)) return;
         this.freeshares = reply['freeshares'];
@@ -124,13 +129,16 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  private awaited<T>(reply: Observable<T>): Observable<T> {
+  /** A request counted while awaited, and in the load `run` it is part of. */
+  private awaited<T>(reply: Observable<T>, run?: LoadRun): Observable<T> {
     this.pendingReplies++;
-    return reply.pipe(finalize(() => this.pendingReplies--));
+    const counted = reply.pipe(finalize(() => this.pendingReplies--));
+    return run ? run.part(counted) : counted;
   }
 
   GetTransactions(): void {
-    this.reqService.MemberTransactions(this.authUser?.user_id).subscribe({
+    const request = this.reqService.MemberTransactions(this.authUser?.user_id);
+    this.statementLoad.run(1).part(request).subscribe({
       next: (reply) => {
         if (Array.isArray(reply)) this.trans = reply;
       },
@@ -139,7 +147,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   refreshData(event: Event): void {
-    this.load();
+    this.reload();
     (event.target as HTMLIonRefresherElement).complete();
   }
 

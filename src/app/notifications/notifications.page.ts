@@ -4,6 +4,7 @@ import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
+import { LoadTracker } from '../shared/load-state/load-tracker';
 import { hasUserId } from '../shared/member-record';
 import { NOTICE_KIND, NOTICE_SECTIONS, NoticeRecord, emptyNoticeGroups, fileNotices, isUnread } from './notice-groups';
 
@@ -26,6 +27,8 @@ export class NotificationsPage implements OnInit, OnDestroy {
   authUser: any;
   /** The notices by age group: `today`, `yesterday`, `week`, `month`, `older`. */
   groups = emptyNoticeGroups();
+  /** The list's loads; each entry starts afresh, as its groups do. */
+  load = new LoadTracker();
 
   ngOnInit(): void {
     this.subscription = this.authService.userData$.subscribe((record) => {
@@ -41,6 +44,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
   /** Every entry, the return from a notice included, shows the server's list as it is now. */
   ionViewWillEnter(): void {
     this.groups = emptyNoticeGroups();
+    this.load = new LoadTracker();
     this.loadNotifications();
   }
 
@@ -54,10 +58,15 @@ export class NotificationsPage implements OnInit, OnDestroy {
   }
 
   GetNotifications(userId: unknown): void {
-    this.reqService.GetNotifications(userId).subscribe({
+    this.load.run(1).part(this.reqService.GetNotifications(userId)).subscribe({
       next: (reply) => this.formatNotifications(reply),
       error: () => undefined,
     });
+  }
+
+  /** True while no notice is filed: the list shows skeletons during its first load. */
+  get empty(): boolean {
+    return this.sections.every((section) => this.groups[section.group].length === 0);
   }
 
   formatNotifications(reply: unknown): void {

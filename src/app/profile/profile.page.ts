@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, ModalOptions, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { AddkinsPage } from '../modals/addkins/addkins.page';
 import { EditcontributionPage } from '../modals/editcontribution/editcontribution.page';
 import { UpdatekinsPage } from '../modals/updatekins/updatekins.page';
@@ -9,6 +9,7 @@ import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { isMemberRecord } from '../services/storage.service';
 import { availableShare } from '../shared/kin-share';
+import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { hasUserId } from '../shared/member-record';
 import { isOne } from '../shared/replies';
 
@@ -54,11 +55,13 @@ export class ProfilePage implements OnInit, OnDestroy {
   canAddKin = false;
   kins: any[] = [];
   availablepercentage = 100;
+  /** The five requests of a load, and what the member is told about them. */
+  load = new LoadTracker();
 
   ngOnInit(): void {
     this.subscription = this.authService.userData$.subscribe((record) => {
       this.authUser = record;
-      this.load();
+      this.reload();
     });
   }
 
@@ -68,17 +71,23 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   /** The five sections, requested together; each reply fills its own whenever it comes. */
-  private load(): void {
+  reload(): void {
     if (!hasUserId(this.authUser)) return;
-    this.GetBosaBalances();
-    this.GetNextofKins();
-    this.GetFrontOfficeAccounts();
-    this.GetContributions();
-    this.GetDividendBal();
+    const run = this.load.run(5);
+    this.GetBosaBalances(run);
+    this.GetNextofKins(run);
+    this.GetFrontOfficeAccounts(run);
+    this.GetContributions(run);
+    this.GetDividendBal(run);
   }
 
-  GetBosaBalances(): void {
-    this.reqService.GetBosaBalances(this.authUser.user_id).subscribe({
+  /** A request, counted in the load `run` when it is part of one (a modal's reload is not). */
+  private counted<T>(request: Observable<T>, run?: LoadRun): Observable<T> {
+    return run ? run.part(request) : request;
+  }
+
+  GetBosaBalances(run?: LoadRun): void {
+    this.counted(this.reqService.GetBosaBalances(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (Array.isArray(reply)) this.accounts = reply;
       },
@@ -86,8 +95,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetNextofKins(): void {
-    this.reqService.GetNextofKins(this.authUser.user_id).subscribe({
+  GetNextofKins(run?: LoadRun): void {
+    this.counted(this.reqService.GetNextofKins(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (!Array.isArray(reply)) return;
         this.availablepercentage = availableShare(reply);
@@ -97,8 +106,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetFrontOfficeAccounts(): void {
-    this.reqService.GetFrontOfficeAccounts(this.authUser.user_id).subscribe({
+  GetFrontOfficeAccounts(run?: LoadRun): void {
+    this.counted(this.reqService.GetFrontOfficeAccounts(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (Array.isArray(reply)) this.fosa_accounts = reply;
       },
@@ -106,8 +115,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetContributions(): void {
-    this.reqService.GetContributions(this.authUser.user_id).subscribe({
+  GetContributions(run?: LoadRun): void {
+    this.counted(this.reqService.GetContributions(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (!isMemberRecord(reply)) return;
         this.contr = reply;
@@ -117,8 +126,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetDividendBal(): void {
-    this.reqService.GetDividendBal(this.authUser.user_id).subscribe({
+  GetDividendBal(run?: LoadRun): void {
+    this.counted(this.reqService.GetDividendBal(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (!isMemberRecord(reply)) return;
         this.dividends = reply['dividend_bal'];
@@ -129,7 +138,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   refreshData(event: Event): void {
-    this.load();
+    this.reload();
     (event.target as HTMLIonRefresherElement).complete();
   }
 
