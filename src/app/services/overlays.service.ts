@@ -9,6 +9,8 @@ export interface ModalSpec {
   readonly name: string;
   load(): Promise<Type<unknown>>;
   readonly cssClass?: string;
+  /** The dialog's name for assistive technology, e.g. its heading. */
+  readonly label?: string;
   /** A tap outside closes the modal unless this is false. */
   readonly backdropDismiss?: boolean;
 }
@@ -47,6 +49,7 @@ export class OverlaysService {
         componentProps: props,
         backdropDismiss: spec.backdropDismiss ?? true,
         cssClass: spec.cssClass,
+        htmlAttributes: spec.label ? { 'aria-label': spec.label } : undefined,
       });
       const closed = modal.onDidDismiss<R>();
       await modal.present();
