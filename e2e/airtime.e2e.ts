@@ -88,7 +88,7 @@ describe('buying airtime', () => {
     expect(await field(app.page, 'Amount').inputValue()).toBe(value);
   });
 
-  test('a final request that fails shows its toast, moves no money, and can be sent again', async () => {
+  test('a final request that fails shows its toast and cannot be sent again on this visit', async () => {
     const record = await app.signInAs(PETER);
     await openAirtime();
     await app.page.getByRole('button', { name: '100', exact: true }).click();
@@ -98,7 +98,8 @@ describe('buying airtime', () => {
     await buyNow().click();
 
     await expect.poll(() => app.page.getByText('An error Occured Please try again later!', { exact: true }).isVisible()).toBe(true);
-    await expect.poll(() => buyNow().isDisabled()).toBe(false);
+    // The outcome is unknown (the airtime may have been bought): no second press on this visit.
+    await expect.poll(() => buyNow().isDisabled()).toBe(true);
     expect(await app.page.getByText('Success', { exact: true }).count()).toBe(0);
     expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE);
     expect(new URL(app.page.url()).pathname).toBe('/airtimereview');

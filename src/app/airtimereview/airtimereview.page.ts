@@ -11,12 +11,8 @@ import { AIRTIME_FLOW, AirtimeReview } from '../shared/purchases/purchase';
 })
 export class AirtimereviewPage extends ReviewPage<AirtimeReview> {
   private readonly reqService = inject(ReqService);
-  protected get flowDefinition() {
-    return AIRTIME_FLOW;
-  }
-  protected get heading() {
-    return 'Review and Buy';
-  }
+  protected readonly flowDefinition = AIRTIME_FLOW;
+  protected readonly heading = 'Review and Buy';
 
   receiving_phone_no: unknown;
   amount: unknown;

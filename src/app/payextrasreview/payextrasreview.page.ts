@@ -11,12 +11,8 @@ import { BILL_FLOW, BillReview } from '../shared/purchases/purchase';
 })
 export class PayextrasreviewPage extends ReviewPage<BillReview> {
   private readonly reqService = inject(ReqService);
-  protected get flowDefinition() {
-    return BILL_FLOW;
-  }
-  protected get heading() {
-    return 'Review and Pay';
-  }
+  protected readonly flowDefinition = BILL_FLOW;
+  protected readonly heading = 'Review and Pay';
 
   user_id: unknown;
   service_type = '';

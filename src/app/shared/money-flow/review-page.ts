@@ -16,10 +16,10 @@ export abstract class ReviewPage<T> implements OnInit, OnDestroy {
   protected readonly flow = inject(MoneyFlowService);
   private subscription?: Subscription;
 
-  // Getters, not fields: in the unit-test build a field initialised from an imported definition
-  // has read undefined once several review pages shared one build.
-  protected abstract get flowDefinition(): FlowDefinition<T>;
-  protected abstract get heading(): string;
+  /** The flow this screen reviews; a field (`= MY_FLOW`) or a getter. */
+  protected abstract readonly flowDefinition: FlowDefinition<T>;
+  /** The toolbar title. */
+  protected abstract readonly heading: string;
 
   readonly button = new ReviewButton();
   title = '';
