@@ -35,7 +35,7 @@ const catalogue: [string, unknown, Shape][] = [
   ["GetIncome", uid, ["success"]],
   ["GetWithdrwalCharge", { amount: 1000, mobile_no: PETER.phone, user: uid }, ["success", "amount", "data"]],
   ["withdrawMoneyFinal", { amount: 1000, mobile_no: PETER.phone, user: uid }, ["response"]],
-  ["depositMoneyFinal", { amount: 500, user: uid, type: "fosa", acc_code: "FOSA01" }, ["response"]],
+  ["depositMoneyFinal", { amount: 500, user: uid, type: "fosa", acc_code: "TQV" }, ["response"]],
   ["GetAnyAccountBalance", { amount: 500, user: uid, type: "bosa", acc_code: "BOSA01" }, ["acc_balance", "acc_name"]],
   ["GetLoanDetails", { data: { amount: 2000, payment_mode: "mpesa", user: uid }, loan: "LN-1021-02" }, ["success", "data", "amount", "acc_details"]],
   ["repayLoanFinal", { success: 1, data: { data: { amount: 2000, payment_mode: "mpesa", user: uid }, loan: "LN-1021-02" }, amount: 55 }, ["response"]],

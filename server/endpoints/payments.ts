@@ -25,16 +25,18 @@ function failed(message: string) {
 }
 
 /** Who receives a transfer to another member, found by ID number. */
-function recipientOf(state: State, member: Member, idNo: unknown) {
-  return societyMembers(state).find((g) => sameId(idNo, g.id_number) && g.member !== member);
+function recipientOf(state: State, idNo: unknown) {
+  return societyMembers(state).find((g) => sameId(idNo, g.id_number));
 }
 
-/** The receiving side of a transfer, or undefined when there is none. */
+/** The receiving side of a transfer, or the reason the society refuses it. */
 function transferTarget(state: State, member: Member, body: unknown) {
   const type = field(body, "type");
   if (type === "internal") {
     const account = findAccount(member, "fosa", field(body, "acc_code"));
-    if (!account) return undefined;
+    if (!account) return "No such account";
+    // Transfers are paid from the savings account: moving money onto it moves nothing.
+    if (account === savingsAccount(member)) return "Cannot transfer to the account the transfer is paid from";
     return {
       kind: "own" as const,
       charge: 0,
@@ -42,8 +44,12 @@ function transferTarget(state: State, member: Member, body: unknown) {
       account,
     };
   }
-  const recipient = type === "external" ? recipientOf(state, member, field(body, "id_no")) : undefined;
-  if (!recipient) return undefined;
+  if (type !== "external") return "Choose an internal or an external transfer";
+  const idNo = text(field(body, "id_no"));
+  if (!idNo) return "Enter the ID number of the receiving member";
+  if (sameId(idNo, member.record.id_number)) return "You cannot transfer to your own ID number";
+  const recipient = recipientOf(state, idNo);
+  if (!recipient) return `No member with ID number ${idNo}`;
   const account = recipient.member ? savingsAccount(recipient.member) : undefined;
   return {
     kind: "member" as const,
@@ -56,6 +62,11 @@ function transferTarget(state: State, member: Member, body: unknown) {
     recipient,
     account,
   };
+}
+
+/** A phone number as a member may have stored it: blanks, dashes, brackets and a leading plus dropped. */
+function phoneNumber(v: unknown): string {
+  return text(v).replace(/[\s()-]/g, "").replace(/^\+/, "");
 }
 
 /** Airtime for a phone number, or a bill for a biller account: both come through the same check. */
@@ -84,11 +95,12 @@ export const paymentEndpoints: EndpointTable = {
     return done("Deposit received");
   }),
 
-  // There is no refusal form the phone reads here: false is an empty reply, and nothing happens.
+  // A refusal carries a message, which the phone shows in its error modal.
   GetTransferCharge: forMember((body, member, state) => {
     const value = amount(field(body, "amount"));
+    if (!withinLimits(value, 1)) return refusal(`Enter an amount from 1 to ${MAX_TRANSACTION.toLocaleString("en-US")}`);
     const target = transferTarget(state, member, body);
-    if (!target || !withinLimits(value, 1)) return false;
+    if (typeof target === "string") return refusal(target);
     const data = {
       amount: value,
       type: field(body, "type"),
@@ -105,7 +117,8 @@ export const paymentEndpoints: EndpointTable = {
     const value = amount(field(data, "amount"));
     const target = transferTarget(state, member, data);
     const savings = savingsAccount(member);
-    if (!target || !savings || !withinLimits(value, 1)) return failed("The transfer could not be made");
+    if (typeof target === "string") return failed(target);
+    if (!savings || !withinLimits(value, 1)) return failed("The transfer could not be made");
     if (balanceOf(savings) < value + target.charge) return failed("Insufficient balance");
     if (target.kind === "member") {
       post(member, savings, -(value + target.charge), `Transfer to ${target.recipient.full_name}`);
@@ -129,7 +142,7 @@ export const paymentEndpoints: EndpointTable = {
   // Without a number the withdrawal goes to the member's own phone.
   GetWithdrwalCharge: forMember((body, member) => {
     const value = amount(field(body, "amount"));
-    const mobileNo = text(field(body, "mobile_no")) || member.record.mobile_number;
+    const mobileNo = phoneNumber(field(body, "mobile_no")) || member.record.mobile_number;
     const savings = savingsAccount(member);
     if (!withinLimits(value, 50)) return refusal(`You can withdraw from 50 to ${MAX_TRANSACTION}`);
     if (!KENYAN_PHONE.test(mobileNo)) return refusal("Enter a valid phone number");
@@ -140,7 +153,7 @@ export const paymentEndpoints: EndpointTable = {
 
   withdrawMoneyFinal: forMember((body, member) => {
     const value = amount(field(body, "amount"));
-    const mobileNo = text(field(body, "mobile_no"));
+    const mobileNo = phoneNumber(field(body, "mobile_no"));
     const savings = savingsAccount(member);
     if (!savings || !withinLimits(value, 50) || !KENYAN_PHONE.test(mobileNo)) {
       return failed("The withdrawal could not be made");

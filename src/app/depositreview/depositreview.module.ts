@@ -1,10 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
+import { IonicModule } from '@ionic/angular';
+import { BalanceModule } from '../shared/balance/balance.module';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
+import { ReviewCardModule } from '../shared/money-flow/review-card.module';
 import { DepositreviewPageRoutingModule } from './depositreview-routing.module';
 import { DepositreviewPage } from './depositreview.page';
 
 @NgModule({
-  imports: [ComingSoonModule, DepositreviewPageRoutingModule],
+  imports: [CommonModule, IonicModule, BalanceModule, LoadStateModule, ReviewCardModule, DepositreviewPageRoutingModule],
   declarations: [DepositreviewPage],
 })
 export class DepositreviewPageModule {}

@@ -1,10 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
+import { IonicModule } from '@ionic/angular';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
+import { RecipientsModule } from '../shared/recipients/recipients.module';
 import { RequestPageRoutingModule } from './request-routing.module';
 import { RequestPage } from './request.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RequestPageRoutingModule],
+  imports: [CommonModule, IonicModule, LoadStateModule, RecipientsModule, RequestPageRoutingModule],
   declarations: [RequestPage],
 })
 export class RequestPageModule {}

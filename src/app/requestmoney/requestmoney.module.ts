@@ -1,10 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { FormFieldModule } from '../shared/form-field/form-field.module';
 import { RequestmoneyPageRoutingModule } from './requestmoney-routing.module';
 import { RequestmoneyPage } from './requestmoney.page';
 
 @NgModule({
-  imports: [ComingSoonModule, RequestmoneyPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FormFieldModule, RequestmoneyPageRoutingModule],
   declarations: [RequestmoneyPage],
 })
 export class RequestmoneyPageModule {}

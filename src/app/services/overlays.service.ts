@@ -9,10 +9,10 @@ export interface ModalSpec {
   readonly name: string;
   load(): Promise<Type<unknown>>;
   readonly cssClass?: string;
-  /** The dialog's name for assistive technology, e.g. its heading. */
-  readonly label?: string;
   /** A tap outside closes the modal unless this is false. */
   readonly backdropDismiss?: boolean;
+  /** The dialog's accessible name, for a modal whose page names itself nowhere else. */
+  readonly label?: string;
 }
 
 /** What a modal closed with. */
