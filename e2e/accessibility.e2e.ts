@@ -152,7 +152,7 @@ describe('accessibility of every screen', () => {
     await expectAccessible(page(), 'the contribution modal with its refusal toast');
   });
 
-  test('the Loans and Checkoff tabs and a screen still to come', async () => {
+  test('the Loans and Checkoff tabs', async () => {
     await app.signInAs(PETER);
     await page().getByRole('tab', { name: 'Loans' }).click();
     await expect.poll(() => new URL(page().url()).pathname).toBe('/tabs/tab4');
@@ -160,9 +160,6 @@ describe('accessibility of every screen', () => {
     await page().getByRole('tab', { name: 'Checkoff' }).click();
     await expect.poll(() => new URL(page().url()).pathname).toBe('/tabs/tab2');
     await expectAccessible(page(), 'the Checkoff tab');
-    await app.open('/deposit');
-    await visible(page().getByText('This service is coming soon.'));
-    await expectAccessible(page(), 'a screen still to come');
   });
 
   test('airtime: the utilities menu, the entry with and without a chosen amount, the review and the success modal', async () => {
