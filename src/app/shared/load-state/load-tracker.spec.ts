@@ -25,15 +25,15 @@ describe('LoadTracker', () => {
     expect(tracker.failed).toBe(true);
   });
 
-  test('a failure is reported at once, and a later success of the same run does not hide it', () => {
+  test('a failure is reported at once; skeletons stay for what is still out; a later success does not hide it', () => {
     const tracker = new LoadTracker();
     const slow = new Subject<number>();
     const run = tracker.run(2);
     run.part(throwError(() => new Error('down'))).subscribe({ error: () => undefined });
     run.part(slow).subscribe();
-    expect(tracker.failed).toBe(true);
+    expect([tracker.failed, tracker.loading, tracker.figure(undefined)]).toEqual([true, true, 'skeleton']);
     slow.complete();
-    expect(tracker.failed).toBe(true);
+    expect([tracker.failed, tracker.loading, tracker.figure(undefined)]).toEqual([true, false, 'none']);
   });
 
   test('only the latest of overlapping runs decides', () => {

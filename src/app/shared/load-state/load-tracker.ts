@@ -19,14 +19,20 @@ export class LoadTracker {
   private current: LoadState = 'idle';
   private everLoaded = false;
   private latestRun = 0;
+  /** Requests of the latest run still awaited. */
+  private outstanding = 0;
 
   get state(): LoadState {
     return this.current;
   }
 
-  /** First load out and nothing shown yet: the screen shows skeletons. */
+  /**
+   * First load out and nothing shown yet: the screen shows skeletons. A first load that has failed
+   * in part still shows them for the figures whose requests are still out.
+   */
   get loading(): boolean {
-    return this.current === 'loading' && !this.everLoaded;
+    if (this.everLoaded) return false;
+    return this.current === 'loading' || (this.current === 'failed' && this.outstanding > 0);
   }
 
   get failed(): boolean {
@@ -35,6 +41,7 @@ export class LoadTracker {
 
   start(): void {
     this.current = 'loading';
+    this.outstanding = 0;
   }
 
   done(): void {
@@ -48,22 +55,21 @@ export class LoadTracker {
 
   /**
    * Starts a load of `parts` requests, each handed through `part`. The load has failed as soon as
-   * one of them fails, and is done once all have succeeded. Only the latest run decides: loads
-   * that overlap (a pull while the first load is out) end as the last one started ends.
+   * one of them fails (the others still land), and is done once all have succeeded. Only the
+   * latest run decides: loads that overlap (a pull while the first load is out) end as the last
+   * one started ends.
    */
   run(parts: number): LoadRun {
     const id = ++this.latestRun;
-    let left = parts;
     let failed = false;
     this.start();
+    this.outstanding = parts;
     const settle = (ok: boolean): void => {
-      if (failed || id !== this.latestRun) return;
-      if (!ok) {
-        failed = true;
-        this.fail();
-      } else if (--left === 0) {
-        this.done();
-      }
+      if (id !== this.latestRun) return;
+      this.outstanding--;
+      if (!ok) failed = true;
+      if (failed) this.fail();
+      else if (this.outstanding === 0) this.done();
     };
     return {
       part: <T>(request: Observable<T>) =>
