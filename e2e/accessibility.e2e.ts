@@ -65,6 +65,10 @@ describe('accessibility of every screen', () => {
     await expectAccessible(page(), 'the PIN pad');
     for (const digit of '99') await pad.getByRole('button', { name: digit, exact: true }).click();
     await expectAccessible(page(), 'the PIN pad half filled');
+    for (const digit of '90') await pad.getByRole('button', { name: digit, exact: true }).click();
+    await expect.poll(() => pad.getByTestId('pin-dots').getAttribute('class')).toContain('incorrect');
+    await expect.poll(() => pad.getByTestId('pin-dots').getAttribute('class')).not.toContain('incorrect');
+    await expectAccessible(page(), 'the PIN pad after a wrong PIN');
   });
 
   test('the own-PIN screen with its messages and its code modal', async () => {
