@@ -123,6 +123,8 @@ describe('Home', () => {
     ]) {
       await home.getByRole('button', { name: tile, exact: true }).click();
       await expect.poll(() => shown(app.page.url())).toBe(target);
+      // A list loads under the blocking spinner, which takes a back press until the list is in.
+      await expect.poll(() => app.page.locator('ion-loading').count()).toBe(0);
       await app.pressBack();
       await expect.poll(() => shown(app.page.url())).toBe('/tabs/tab1');
     }

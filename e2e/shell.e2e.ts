@@ -69,7 +69,7 @@ describe('application shell', () => {
     await app.page.getByRole('button', { name: 'Add transaction' }).click();
     await expect.poll(visible('ion-modal')).toBe(true);
 
-    // Only the app's own handler hears the press: the kit's dispatcher stays out in a browser.
+    // Only the app's own handler hears the press: Ionic's dispatcher stays out in a browser.
     await app.page.evaluate(() => {
       (window as unknown as { kitPresses: number }).kitPresses = 0;
       document.addEventListener('ionBackButton', () => (window as unknown as { kitPresses: number }).kitPresses++);

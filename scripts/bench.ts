@@ -1,7 +1,7 @@
 // `npm run bench`: sizes of the production build, the intro screen's paint times on a slowed CPU,
 // and the time from the PIN pad's fourth digit to Home. A measurement, not a test: it fails only
 // when it cannot measure.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,18 +13,19 @@ const e2eOut = '/tmp/tovela-bench-e2e';
 const e2eDir = join(e2eOut, 'browser');
 const ng = join('node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
-function build(args, env) {
-  const res = spawnSync(process.execPath, [ng, 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
-  if (res.status !== 0) throw new Error(`build failed: ng build ${args.join(' ')}`);
+/** Runs a build script with its output left out; its errors show. */
+function build(args: string[], env: Record<string, string> = {}) {
+  const res = spawnSync(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  if (res.status !== 0) throw new Error(`build failed: ${args.join(' ')}`);
 }
 
 const benchEnv = {
   TOVELA_API_URL: process.env.TOVELA_API_URL ?? 'https://society.example.invalid/index.php/api/kuvaro_v2/',
   TOVELA_STORE_PASSPHRASE: process.env.TOVELA_STORE_PASSPHRASE ?? 'bench0Passphrase0000000000000000',
 };
-execFileSync(process.execPath, ['scripts/write-env.mjs'], { stdio: 'inherit', env: { ...process.env, ...benchEnv } });
-build(['--configuration', 'production', '--output-path', prodOut], benchEnv);
-build(['--configuration', 'e2e', '--output-path', e2eOut]);
+// The production build as `npm run build:prod` makes it, through the check of its build variables.
+build(['scripts/build-prod.mjs', '--output-path', prodOut], benchEnv);
+build([ng, 'build', '--configuration', 'e2e', '--output-path', e2eOut]);
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`; // as the build reports sizes
 const index = readFileSync(join(prodDir, 'index.html'), 'utf8');

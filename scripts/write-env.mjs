@@ -21,6 +21,7 @@ export const environment = {
   apiUrl: ${JSON.stringify(apiUrl)},
   company_id: '147',
   smsOutboxUrl: null as string | null,
+  requestTimeoutMs: 30000,
   // The product code of the member's source savings account, which an internal transfer may not target.
   sourceAccountCode: 'TQV',
 };

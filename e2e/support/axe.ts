@@ -91,6 +91,18 @@ async function settle(page: Page): Promise<void> {
  * failure message.
  */
 export async function expectAccessible(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
+  // Ionic animates inside shadow roots, where `settle` cannot see: a colour caught mid-fade is
+  // checked again a moment later, and only findings that stay are reported.
+  let report: string[] = [];
+  for (let attempt = 0; attempt < 4; attempt++) {
+    if (attempt > 0) await page.waitForTimeout(400);
+    report = await findings(page, options);
+    if (report.length === 0) break;
+  }
+  expect(report, `accessibility of ${label}`).toEqual([]);
+}
+
+async function findings(page: Page, options: AxeOptions): Promise<string[]> {
   await settle(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.evaluate(source());
@@ -120,8 +132,7 @@ export async function expectAccessible(page: Page, label: string, options: AxeOp
     }))
     .filter((v) => v.nodes.length > 0);
 
-  const report = left.flatMap((v) =>
+  return left.flatMap((v) =>
     v.nodes.map((n) => `${v.id} (${v.help}): ${JSON.stringify(n.target)}\n    ${n.html.slice(0, 200)}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`),
   );
-  expect(report, `accessibility of ${label}`).toEqual([]);
 }

@@ -59,6 +59,7 @@ function reportLines(body: unknown, member: Member, state: State): string[] | un
       return [
         ...head,
         `DIVIDEND SLIP ${year.fiscal_name}`,
+        `Financial year ${year.fiscal_code}`,
         `${member.dividend.account_type}: ${cur} ${money(member.dividend.dividend_bal)}`,
       ];
     }

@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { AppComponent, BACK_BUTTON_PRIORITY } from './app.component';
 import { APP_FRAME } from './native/app-frame';
+import { BUSY_DIALOG } from './native/busy-dialog';
 import { SPLASH_SCREEN } from './native/splash-screen';
 import { STATUS_BAR } from './native/status-bar';
 import { ToastService } from './services/toast.service';
@@ -72,6 +73,7 @@ function setUp(url = '/tabs/tab1') {
   const nav = { navigateRoot: vi.fn(async (to: string) => ((router.url = to), true)) };
   const toast = { presentToast: vi.fn(async () => undefined) };
   const outlet = { canGoBack: vi.fn(() => false), pop: vi.fn(async () => undefined) };
+  const busy = { isShowing: false, show: vi.fn(async () => void (busy.isShowing = true)), hide: vi.fn(async () => void (busy.isShowing = false)) };
 
   TestBed.configureTestingModule({
     declarations: [AppComponent],
@@ -87,6 +89,7 @@ function setUp(url = '/tabs/tab1') {
       { provide: ModalController, useValue: kinds.modal },
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },
+      { provide: BUSY_DIALOG, useValue: busy },
     ],
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '<div></div>' } });
@@ -108,6 +111,7 @@ function setUp(url = '/tabs/tab1') {
     nav,
     toast,
     outlet,
+    busy,
     ready: () => ready(),
     press: async () => {
       await backHandler!();
@@ -123,7 +127,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('AppComponent start-up', () => {
-  it('attaches the back handler above the kit at once, and sets up the device only when ready', async () => {
+  it("attaches the back handler above Ionic's own at once, and sets up the device only when ready", async () => {
     const t = setUp();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.calls).toEqual([`back handler at ${BACK_BUTTON_PRIORITY}`]);
@@ -280,6 +284,15 @@ describe('AppComponent idle logout', () => {
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/');
     const lastDismissal = Math.max(...[sheet, modal, second].map((o) => o.dismiss.mock.invocationCallOrder[0]));
     expect(t.nav.navigateRoot.mock.invocationCallOrder[0]).toBeGreaterThan(lastDismissal);
+  });
+
+  it('takes a blocking spinner down', async () => {
+    const t = setUp('/airtimereview');
+    touch(t.host);
+    void t.busy.show();
+    await vi.advanceTimersByTimeAsync(90000);
+    expect(t.busy.isShowing).toBe(false);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/');
   });
 
   it('leaves a one-time-code modal on the sign-in screens alone', async () => {

@@ -8,19 +8,21 @@ import {
   ModalController,
   PopoverController,
 } from '@ionic/angular';
+import { RoutePaths, TabPaths, tabUrl, url } from './config/route-paths';
 import { APP_FRAME } from './native/app-frame';
+import { BUSY_DIALOG } from './native/busy-dialog';
 import { SPLASH_SCREEN } from './native/splash-screen';
 import { STATUS_BAR } from './native/status-bar';
 import { SessionExitService } from './services/session-exit.service';
 import { ToastService } from './services/toast.service';
 
-/** Above the kit's own handlers (overlays 100, menu 99, navigation 0), so only this one acts. */
+/** Above Ionic's own handlers (overlays 100, menu 99, navigation 0), so only this one acts. */
 export const BACK_BUTTON_PRIORITY = 101;
 export const IDLE_LOGOUT_MS = 90000;
 /** Tab roots where two back presses within the window leave to the intro screen. */
-export const TAB_ROOTS = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab4', '/tabs/tab5'];
+export const TAB_ROOTS = [TabPaths.home, TabPaths.checkoff, TabPaths.loans, TabPaths.profile].map((tab) => tabUrl(tab));
 /** Intro screens where a back press closes the app. */
-export const INTRO_URLS = ['/intro', '/'];
+export const INTRO_URLS = [url(RoutePaths.intro), url(RoutePaths.start)];
 
 interface Overlay {
   dismiss(): Promise<boolean>;
@@ -47,6 +49,7 @@ export class AppComponent {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly sessionExit = inject(SessionExitService);
+  private readonly busy = inject(BUSY_DIALOG);
 
   dark = false;
   lastTimeBackPress = 0;
@@ -93,7 +96,7 @@ export class AppComponent {
     if (TAB_ROOTS.includes(url)) {
       const now = Date.now();
       if (now - this.lastTimeBackPress < this.timePeriodToExit) {
-        this.sessionExit.leaveToIntro('/intro');
+        this.sessionExit.leaveToIntro(RoutePaths.intro);
       } else {
         this.toastService.presentToast('Press back again to Logout!');
         this.lastTimeBackPress = now;
@@ -115,7 +118,9 @@ export class AppComponent {
 
   logoutUser(): void {
     this.idleLogoutTimer = undefined;
-    this.sessionExit.leaveToIntro('/');
+    // The member is gone: a spinner still up would block the intro screen.
+    void this.busy.hide();
+    this.sessionExit.leaveToIntro(RoutePaths.start);
   }
 }
 

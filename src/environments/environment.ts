@@ -5,6 +5,8 @@ export const environment = {
   company_id: '147',
   // Where the browser build reads the one-time-code SMS; only development builds have one.
   smsOutboxUrl: 'http://127.0.0.1:8787/__control/outbox' as string | null,
+  // Every server request that has not ended by then fails as a transport failure.
+  requestTimeoutMs: 30000,
   // The product code of the member's source savings account, which an internal transfer may not target.
   sourceAccountCode: 'TQV',
 };

@@ -25,7 +25,7 @@ describe('CustomPinSetPage', () => {
     for (const control of [page.old_pin, page.new_pin, page.conf_new_pin]) control.markAsDirty();
     fixture.detectChanges();
   };
-  const shown = () => [...fixture.nativeElement.querySelectorAll('ion-text p')].map((p: HTMLElement) => p.textContent?.trim());
+  const shown = () => [...fixture.nativeElement.querySelectorAll('.field-error, ion-text p')].map((p: HTMLElement) => p.textContent?.trim());
 
   it.each([
     [[], false],

@@ -8,7 +8,7 @@ import { AuthService } from '../services/auth.service';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
-import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
+import { ErrorMessage, clearMarks } from '../shared/form-messages';
 
 const PIN_RULES = [Validators.required, Validators.minLength(4), Validators.maxLength(4), Validators.pattern('^[0-9]+$')];
 
@@ -70,7 +70,6 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
    * control it would keep "Set PIN" disabled for good.
    */
   otpFailed = false;
-  readonly showsError = showsError;
   readonly numberOnlyValidation = numberOnlyValidation;
 
   private readonly subscription = new Subscription();

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { AuthConstants } from '../config/auth-constants';
-import { StorageService, isMemberRecord } from '../services/storage.service';
+import { StorageService } from '../services/storage.service';
+import { isMemberRecord } from '../shared/member-record';
 
 /** Lets a member screen open only while a member record can be read from the store. */
 @Injectable({ providedIn: 'root' })

@@ -1,13 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
-import { isMemberRecord } from '../services/storage.service';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
-import { hasUserId } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { isJsonObject } from '../shared/replies';
 
 /** Publications closer than this to a load still awaited are taken as its repeats. */
 const REPEAT_WINDOW_MS = 1000;
@@ -43,7 +44,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   title = '';
   unreadsms_count: unknown = 0;
-  authUser: any;
+  authUser: PublishedMember = noMember();
   accs: any[] = [];
   freeshares: unknown;
   heldshares: unknown;
@@ -121,7 +122,7 @@ export class HomePage implements OnInit, OnDestroy {
   GetFreeSharesBal(run?: LoadRun): void {
     this.awaited(this.reqService.GetFreeSharesBal(this.authUser?.user_id), run).subscribe({
       next: (reply) => {
-        if (!isMemberRecord(reply)) return;
+        if (!isJsonObject(reply)) return;
         this.freeshares = reply['freeshares'];
         this.heldshares = reply['heldshares'];
       },
@@ -164,48 +165,48 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   viewNotifications(): void {
-    this.navController.navigateForward('/notifications').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.notifications)).catch(() => false);
   }
 
   /** Leaves for the intro screen; the stored record stays, so the next sign-in is the PIN pad. */
   logout(): void {
-    void this.sessionExit.leaveToIntro('/intro');
+    void this.sessionExit.leaveToIntro(RoutePaths.intro);
   }
 
   godepositMoney(): void {
-    this.navigationService.setNavigation('deposit', 'deposit');
+    this.navigationService.setNavigation('deposit', RoutePaths.deposit);
   }
 
   goGetLoan(): void {
-    this.navigationService.setNavigation('mobile-loan', 'mobile-loan');
+    this.navigationService.setNavigation('mobile-loan', RoutePaths.mobileLoan);
   }
 
   goDividedAdvance(): void {
-    this.navigationService.setNavigation('dividend-advance', 'dividend-advance');
+    this.navigationService.setNavigation('dividend-advance', RoutePaths.dividendAdvance);
   }
 
   goTransMoney(): void {
-    this.navigationService.setNavigation('transfer', 'transfer');
+    this.navigationService.setNavigation('transfer', RoutePaths.transfer);
   }
 
   goMpesaPayments(): void {
-    this.navController.navigateForward('/mpesapayments').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.mpesapayments)).catch(() => false);
   }
 
   goLoanApplication(): void {
-    this.navigationService.setNavigation('loan-application', 'loan-application');
+    this.navigationService.setNavigation('loan-application', RoutePaths.loanApplication);
   }
 
   goReceipts(): void {
-    this.navController.navigateForward('/myreceipts').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.myreceipts)).catch(() => false);
   }
 
   goMemberReports(): void {
-    this.navController.navigateForward('/member-reports').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.memberReports)).catch(() => false);
   }
 
   payUtilities(): void {
-    this.navigationService.setNavigation('payutilities', 'payutilities');
+    this.navigationService.setNavigation('payutilities', RoutePaths.payutilities);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../services/auth.service';
+import { PublishedMember, noMember } from '../shared/member-record';
 import { SignInEntry } from '../shared/sign-in-entry';
 
 export interface IntroSlide {
@@ -32,7 +33,7 @@ export class IntroPage implements OnInit, OnDestroy {
     },
   ];
   currentSlide = 0;
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
 
   private readonly subscription = new Subscription();
   private slideTimer: ReturnType<typeof setInterval> | undefined;

@@ -30,7 +30,7 @@ describe('LoginPage', () => {
     controls.password.markAsDirty();
     fixture.detectChanges();
   };
-  const messages = () => [...fixture.nativeElement.querySelectorAll('.error-message')].map((p: HTMLElement) => p.textContent?.trim());
+  const messages = () => [...fixture.nativeElement.querySelectorAll('.field-error')].map((p: HTMLElement) => p.textContent?.trim());
   const errorsOf = () => ({ email: page.loginForm.controls.email.errors, password: page.loginForm.controls.password.errors });
 
   it.each([

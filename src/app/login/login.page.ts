@@ -2,12 +2,14 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { environment } from '../../environments/environment';
 import { ReadsmsPage } from '../modals/readsms/readsms.page';
 import { AuthService } from '../services/auth.service';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
-import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
+import { ErrorMessage, clearMarks } from '../shared/form-messages';
+import { PublishedMember, noMember } from '../shared/member-record';
 
 const DIGITS = '^[0-9]+$';
 
@@ -48,7 +50,7 @@ export class LoginPage implements OnInit, OnDestroy {
     ],
   };
   isReadonly = false;
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
 
   /** The sign-in as the form holds it now, keys in the order the server receives them. */
   get postData() {
@@ -74,8 +76,6 @@ export class LoginPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
   }
-
-  readonly showsError = showsError;
 
   /** Focusing a field takes the outcome marks off it. */
   fieldFocused(control: AbstractControl): void {
@@ -110,10 +110,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   goIntro(): void {
-    this.navController.navigateRoot('/intro').catch(() => false);
+    this.navController.navigateRoot(url(RoutePaths.intro)).catch(() => false);
   }
 
   goPinReset(): void {
-    this.navController.navigateForward('/pin-reset').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.pinReset)).catch(() => false);
   }
 }

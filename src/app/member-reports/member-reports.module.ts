@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../shared/coming-soon/coming-soon.module';
+import { IonicModule } from '@ionic/angular';
 import { MemberReportsPageRoutingModule } from './member-reports-routing.module';
 import { MemberReportsPage } from './member-reports.page';
 
 @NgModule({
-  imports: [ComingSoonModule, MemberReportsPageRoutingModule],
+  imports: [IonicModule, MemberReportsPageRoutingModule],
   declarations: [MemberReportsPage],
 })
 export class MemberReportsPageModule {}

@@ -18,7 +18,7 @@ export interface AppFrame {
 }
 
 /**
- * On the phone the kit owns the native back button and hands each press to the handler of highest
+ * On the phone Ionic owns the native back button and hands each press to the handler of highest
  * priority among its own (overlays 100, menu 99, navigation 0) and ours.
  */
 export class CapacitorAppFrame implements AppFrame {
@@ -42,7 +42,7 @@ export class CapacitorAppFrame implements AppFrame {
 
 /**
  * In a browser there is no hardware back button: a DOM `backbutton` Event dispatched on `document`
- * stands in for it. The kit does not listen to that event outside a native shell, so each press
+ * stands in for it. Ionic does not listen to that event outside a native shell, so each press
  * reaches only the handlers registered here.
  */
 export class BrowserAppFrame implements AppFrame {
@@ -74,7 +74,7 @@ export class BrowserAppFrame implements AppFrame {
   }
 
   private press(): void {
-    // The latest of equal priority wins, as with the kit's own dispatcher.
+    // The latest of equal priority wins, as with Ionic's own dispatcher.
     let chosen: { priority: number; handler: () => unknown } | undefined;
     for (const entry of this.handlers) if (!chosen || entry.priority >= chosen.priority) chosen = entry;
     if (chosen) this.zone.run(chosen.handler);

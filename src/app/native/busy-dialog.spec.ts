@@ -1,4 +1,5 @@
-import { BUSY_BACK_BUTTON_PRIORITY, OverlayBusyDialog } from './busy-dialog';
+import { environment } from '../../environments/environment';
+import { BUSY_BACK_BUTTON_PRIORITY, BUSY_LIMIT_MS, OverlayBusyDialog } from './busy-dialog';
 
 /** A loading controller whose steps finish only when the test says so. */
 function slowLoading() {
@@ -103,5 +104,59 @@ describe('OverlayBusyDialog', () => {
     expect(dialog.isShowing).toBe(false);
     expect(frame.handlers).toHaveLength(0);
     await finishAll();
+  });
+
+  describe('with fake timers', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** A loading controller whose overlays appear at once. */
+    function quickLoading() {
+      const overlays: { dismissed: boolean }[] = [];
+      const loading = {
+        create: vi.fn(async () => {
+          const state = { dismissed: false };
+          overlays.push(state);
+          return { present: async () => undefined, dismiss: async () => ((state.dismissed = true), true) } as unknown as HTMLIonLoadingElement;
+        }),
+      };
+      return { loading, onScreen: () => overlays.filter((o) => !o.dismissed).length };
+    }
+
+    test('goes by itself, back button included, once its request can no longer be under way', async () => {
+      expect(BUSY_LIMIT_MS).toBeGreaterThan(environment.requestTimeoutMs);
+      const { loading, onScreen } = quickLoading();
+      const frame = fakeFrame();
+      const dialog = new OverlayBusyDialog(loading, frame);
+      void dialog.show();
+      await vi.advanceTimersByTimeAsync(BUSY_LIMIT_MS - 1);
+      expect(onScreen()).toBe(1);
+      expect(frame.handlers).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(dialog.isShowing).toBe(false);
+      expect(onScreen()).toBe(0);
+      expect(frame.handlers).toHaveLength(0);
+    });
+
+    test('each show starts the limit anew, and a hide ends it', async () => {
+      const { loading, onScreen } = quickLoading();
+      const dialog = new OverlayBusyDialog(loading, undefined, 1000);
+      void dialog.show();
+      await vi.advanceTimersByTimeAsync(800);
+      void dialog.show();
+      await vi.advanceTimersByTimeAsync(800);
+      expect(onScreen()).toBe(1);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(onScreen()).toBe(0);
+
+      void dialog.show();
+      await vi.advanceTimersByTimeAsync(500);
+      void dialog.hide();
+      void dialog.show();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(onScreen()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(onScreen()).toBe(0);
+    });
   });
 });

@@ -1,12 +1,14 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { LoadingController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
 import { APP_FRAME, AppFrame } from './app-frame';
 
 /**
  * The blocking spinner dialog of money flows: no title, no text. `show` and `hide` may be called in
  * any order and any number of times; the dialog ends in the state of the last call. While it is
- * wanted (`isShowing`) the hardware back button does nothing.
+ * wanted (`isShowing`) the hardware back button does nothing. It never stays longer than its
+ * request can last.
  */
 export interface BusyDialog {
   readonly isShowing: boolean;
@@ -17,16 +19,24 @@ export interface BusyDialog {
 /** Above every other back-button handler (the shell's is 101), so a press never gets past the spinner. */
 export const BUSY_BACK_BUTTON_PRIORITY = 1000;
 
-/** The phone-control kit's loading overlay, spinner only, not dismissable by a tap or the back button. */
+/**
+ * The longest a spinner stays after its last `show`: by then the request under it has failed
+ * (HttpService's time-out), so a hide that never comes cannot leave the screen blocked.
+ */
+export const BUSY_LIMIT_MS = environment.requestTimeoutMs + 1000;
+
+/** Ionic's loading overlay, spinner only, not dismissable by a tap or the back button. */
 export class OverlayBusyDialog implements BusyDialog {
   private wanted = false;
   private overlay: HTMLIonLoadingElement | null = null;
   private queue: Promise<void> = Promise.resolve();
   private releaseBackButton: (() => void) | null = null;
+  private limit: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly loading: Pick<LoadingController, 'create'>,
     private readonly frame?: Pick<AppFrame, 'onBackButton'>,
+    private readonly limitMs = BUSY_LIMIT_MS,
   ) {}
 
   get isShowing(): boolean {
@@ -37,11 +47,15 @@ export class OverlayBusyDialog implements BusyDialog {
     this.wanted = true;
     // Taken at once: the overlay itself appears only once it has been created and presented.
     this.releaseBackButton ??= this.frame?.onBackButton(BUSY_BACK_BUTTON_PRIORITY, () => undefined) ?? null;
+    clearTimeout(this.limit);
+    this.limit = setTimeout(() => void this.hide(), this.limitMs);
     return this.settle();
   }
 
   hide(): Promise<void> {
     this.wanted = false;
+    clearTimeout(this.limit);
+    this.limit = undefined;
     this.releaseBackButton?.();
     this.releaseBackButton = null;
     return this.settle();
@@ -59,7 +73,8 @@ export class OverlayBusyDialog implements BusyDialog {
 
   private async step(): Promise<void> {
     if (this.wanted && !this.overlay) {
-      this.overlay = await this.loading.create({ backdropDismiss: false, keyboardClose: true });
+      // No text shows; the label names the dialog for screen readers.
+      this.overlay = await this.loading.create({ backdropDismiss: false, keyboardClose: true, htmlAttributes: { 'aria-label': 'Please wait' } });
       await this.overlay.present();
     } else if (!this.wanted && this.overlay) {
       const overlay = this.overlay;

@@ -1,5 +1,5 @@
 import { fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { BROWSER_APP_HASH, BrowserSmsRetriever, NativeSmsRetriever, OUTBOX_POLL_MS, SmsRetrieverPlugin } from './sms-retriever';
+import { BROWSER_APP_HASH, BrowserSmsRetriever, NativeSmsRetriever, OUTBOX_POLL_MS, SmsRetrieverPlugin, SmsWatch } from './sms-retriever';
 
 describe('NativeSmsRetriever', () => {
   let plugin: { getAppHash: ReturnType<typeof vi.fn>; startWatching: ReturnType<typeof vi.fn> };
@@ -26,35 +26,38 @@ describe('NativeSmsRetriever', () => {
     await expect(retriever().getAppHash()).resolves.toBe('kXbq4c0vQ7T');
   });
 
-  it('starts the plugin watch on subscription and emits the message text once', fakeAsync(() => {
-    const watch = retriever().nextSms();
-    expect(plugin.startWatching).not.toHaveBeenCalled();
-    const seen: string[] = [];
-    let completed = false;
-    watch.subscribe({ next: (text) => seen.push(text), complete: () => (completed = true) });
+  it('starts the plugin watch as soon as the watch begins, and keeps a message that comes before anyone listens', fakeAsync(() => {
+    const watch = retriever().watch('0712345678');
     expect(plugin.startWatching).toHaveBeenCalledTimes(1);
+    let ready = false;
+    watch.ready.then(() => (ready = true));
+    flushMicrotasks();
+    expect(ready).toBe(true);
     arrive({ Message: '<#> Tovela sacco:4821 is your code' });
     flushMicrotasks();
+    const seen: string[] = [];
+    let completed = false;
+    watch.message.subscribe({ next: (text) => seen.push(text), complete: () => (completed = true) });
     expect(seen).toEqual(['<#> Tovela sacco:4821 is your code']);
     expect(completed).toBe(true);
+    expect(plugin.startWatching).toHaveBeenCalledTimes(1);
   }));
 
   it('ends silently when the plugin times out', fakeAsync(() => {
     const events: string[] = [];
     retriever()
-      .nextSms()
-      .subscribe({ next: () => events.push('next'), error: () => events.push('error'), complete: () => events.push('complete') });
+      .watch('0712345678')
+      .message.subscribe({ next: () => events.push('next'), error: () => events.push('error'), complete: () => events.push('complete') });
     timeOut('TIMEOUT');
     flushMicrotasks();
     expect(events).toEqual([]);
   }));
 
-  it('passes nothing on after unsubscribing', fakeAsync(() => {
+  it('passes nothing on once stopped', fakeAsync(() => {
     const seen: string[] = [];
-    const subscription = retriever()
-      .nextSms()
-      .subscribe((text) => seen.push(text));
-    subscription.unsubscribe();
+    const watch = retriever().watch('0712345678');
+    watch.message.subscribe((text) => seen.push(text));
+    watch.stop();
     arrive({ Message: ':4821' });
     flushMicrotasks();
     expect(seen).toEqual([]);
@@ -63,50 +66,77 @@ describe('NativeSmsRetriever', () => {
 
 describe('BrowserSmsRetriever', () => {
   const OUTBOX = '/__control/outbox';
+  const PHONE = '0712345678';
   let outbox: { to: string; text: string; at: string }[];
+  /** Set to hold the outbox's next answer until the test lets it go. */
+  let holdNext: (() => void) | null;
   let fetchFn: ReturnType<typeof vi.fn>;
 
   let sent = 0;
-  const sms = (text: string) => ({ to: '0712345678', text, at: new Date(Date.UTC(2026, 0, 5, 10, 0, sent++)).toISOString() });
+  const sms = (text: string, to = PHONE) => ({ to, text, at: new Date(Date.UTC(2026, 0, 5, 10, 0, sent++)).toISOString() });
 
   beforeEach(() => {
-    outbox = [sms('an old code :1111')];
-    fetchFn = vi.fn((_url: string) => Promise.resolve({ ok: true, json: () => Promise.resolve(outbox.slice()) }));
+    outbox = [sms('an old code :1111'), sms('another member :2222', '0722000111')];
+    holdNext = null;
+    // Answers with the whole outbox, whatever the query: the adapter picks the member's messages itself.
+    fetchFn = vi.fn((_url: string) => {
+      const answer = () => ({ ok: true, json: () => Promise.resolve(outbox.slice()) });
+      if (!holdNext) return Promise.resolve(answer());
+      return new Promise((resolve) => (holdNext = () => resolve(answer())));
+    });
   });
 
-  it('without an outbox has no hash and never delivers', fakeAsync(() => {
-    const retriever = new BrowserSmsRetriever(null, fetchFn as never);
-    let rejected = false;
-    retriever.getAppHash().catch(() => (rejected = true));
+  const retriever = () => new BrowserSmsRetriever(OUTBOX, fetchFn as never);
+  const collect = (watch: SmsWatch) => {
     const seen: string[] = [];
-    retriever.nextSms().subscribe((text) => seen.push(text));
+    watch.message.subscribe((text) => seen.push(text));
+    return seen;
+  };
+
+  it('without an outbox has no hash and never delivers', fakeAsync(() => {
+    const none = new BrowserSmsRetriever(null, fetchFn as never);
+    let rejected = false;
+    none.getAppHash().catch(() => (rejected = true));
+    const watch = none.watch(PHONE);
+    let ready = false;
+    watch.ready.then(() => (ready = true));
+    const seen = collect(watch);
     tick(10 * OUTBOX_POLL_MS);
     expect(rejected).toBe(true);
+    expect(ready).toBe(true);
     expect(seen).toEqual([]);
     expect(fetchFn).not.toHaveBeenCalled();
   }));
 
   it('reports its own hash when it has an outbox', async () => {
-    await expect(new BrowserSmsRetriever(OUTBOX, fetchFn as never).getAppHash()).resolves.toBe(BROWSER_APP_HASH);
+    await expect(retriever().getAppHash()).resolves.toBe(BROWSER_APP_HASH);
   });
 
-  it('delivers the first message added after the watch was asked for, also one added before the subscription', fakeAsync(() => {
-    const watch = new BrowserSmsRetriever(OUTBOX, fetchFn as never).nextSms();
+  it('is ready only once it has read the outbox, and then takes the next message to the member\'s number', fakeAsync(() => {
+    holdNext = () => undefined;
+    const watch = retriever().watch(PHONE);
+    let ready = false;
+    watch.ready.then(() => (ready = true));
+    const seen = collect(watch);
     flushMicrotasks();
-    // The server writes the code SMS before its reply reaches the phone.
-    outbox.push(sms('<#> Tovela sacco:4821 is your code'), sms('a later one :9999'));
-    const seen: string[] = [];
-    let completed = false;
-    watch.subscribe({ next: (text) => seen.push(text), complete: () => (completed = true) });
+    expect(ready).toBe(false);
+    holdNext!();
+    holdNext = null;
     flushMicrotasks();
+    expect(ready).toBe(true);
+    expect(fetchFn).toHaveBeenCalledWith(`${OUTBOX}?to=0712345678`, { cache: 'no-store' });
+    // The request goes now; the server writes the code SMS before its reply reaches the phone,
+    // after one to somebody else.
+    outbox.push(sms('someone else :3333', '0799000000'), sms('<#> Tovela sacco:4821 is your code'), sms('a later one :9999'));
+    tick(OUTBOX_POLL_MS);
     expect(seen).toEqual(['<#> Tovela sacco:4821 is your code']);
-    expect(completed).toBe(true);
-    expect(fetchFn).toHaveBeenCalledWith(OUTBOX, { cache: 'no-store' });
+    tick(5 * OUTBOX_POLL_MS);
+    expect(seen).toHaveLength(1);
   }));
 
-  it('keeps polling until a new message arrives, and stops when unsubscribed', fakeAsync(() => {
-    const seen: string[] = [];
-    const subscription = new BrowserSmsRetriever(OUTBOX, fetchFn as never).nextSms().subscribe((text) => seen.push(text));
+  it('keeps polling until a new message arrives, and stops when stopped', fakeAsync(() => {
+    const watch = retriever().watch(PHONE);
+    const seen = collect(watch);
     tick(3 * OUTBOX_POLL_MS);
     expect(seen).toEqual([]);
     outbox.push(sms(':4821'));
@@ -116,37 +146,49 @@ describe('BrowserSmsRetriever', () => {
     tick(5 * OUTBOX_POLL_MS);
     expect(fetchFn.mock.calls.length).toBe(polls);
 
-    const stopped: string[] = [];
-    const again = new BrowserSmsRetriever(OUTBOX, fetchFn as never).nextSms().subscribe((text) => stopped.push(text));
+    const again = retriever().watch(PHONE);
+    const stopped = collect(again);
     tick(OUTBOX_POLL_MS);
-    again.unsubscribe();
+    again.stop();
     const pollsAfterStop = fetchFn.mock.calls.length;
     outbox.push(sms(':5555'));
     tick(5 * OUTBOX_POLL_MS);
     expect(stopped).toEqual([]);
     expect(fetchFn.mock.calls.length).toBe(pollsAfterStop);
-    subscription.unsubscribe();
   }));
 
-  it('counts every message as new once the outbox has been emptied', fakeAsync(() => {
-    const seen: string[] = [];
-    const subscription = new BrowserSmsRetriever(OUTBOX, fetchFn as never).nextSms().subscribe((text) => seen.push(text));
+  it('counts every message to the member as new once the outbox has been emptied', fakeAsync(() => {
+    const watch = retriever().watch(PHONE);
+    const seen = collect(watch);
     flushMicrotasks();
-    outbox = [sms(':2468')];
+    outbox = [sms(':7777', '0722000111'), sms(':2468')];
     tick(OUTBOX_POLL_MS);
     expect(seen).toEqual([':2468']);
-    subscription.unsubscribe();
+    watch.stop();
   }));
 
   it('tries again after an unreachable outbox', fakeAsync(() => {
-    const seen: string[] = [];
-    const subscription = new BrowserSmsRetriever(OUTBOX, fetchFn as never).nextSms().subscribe((text) => seen.push(text));
+    const watch = retriever().watch(PHONE);
+    const seen = collect(watch);
     flushMicrotasks();
     fetchFn.mockImplementationOnce(() => Promise.resolve({ ok: false, json: () => Promise.resolve({ error: 'down' }) }));
     tick(OUTBOX_POLL_MS);
     outbox.push(sms(':1357'));
     tick(OUTBOX_POLL_MS);
     expect(seen).toEqual([':1357']);
-    subscription.unsubscribe();
+    watch.stop();
+  }));
+
+  it('without a first reading is still ready, but delivers nothing: any message could be an old one', fakeAsync(() => {
+    fetchFn.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    const watch = retriever().watch(PHONE);
+    let ready = false;
+    watch.ready.then(() => (ready = true));
+    const seen = collect(watch);
+    flushMicrotasks();
+    expect(ready).toBe(true);
+    outbox.push(sms(':1357'));
+    tick(5 * OUTBOX_POLL_MS);
+    expect(seen).toEqual([]);
   }));
 });

@@ -1,6 +1,6 @@
 import { InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { NEVER, Observable } from 'rxjs';
+import { NEVER, Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
 
 /**
@@ -11,13 +11,21 @@ export interface SmsRetriever {
   /** The app's hash, which the society's server writes into every SMS meant for the app. */
   getAppHash(): Promise<string>;
   /**
-   * One watch for the next SMS addressed to the app: subscribing begins it; it emits that message's
-   * text once and completes, or never emits. Unsubscribing ends it.
-   *
-   * Where the source can tell (the browser outbox), a message counts as next from the moment this
-   * method is called; the phone itself sees only the messages that arrive after the subscription.
+   * Begins one watch, at once, for the next SMS to the app sent to `phone` (the number the code is
+   * asked for). A code modal begins it before the request that makes the server send the code, so
+   * a message that comes before the reply is not lost.
    */
-  nextSms(): Observable<string>;
+  watch(phone: string): SmsWatch;
+}
+
+/** One watch for the next SMS. */
+export interface SmsWatch {
+  /** Settles once a message sent from now on will be seen; never rejects. */
+  readonly ready: Promise<void>;
+  /** That message's text, once, then completes; or never. A late subscriber still gets it. */
+  readonly message: Observable<string>;
+  /** Ends the watch: nothing is delivered afterwards. */
+  stop(): void;
 }
 
 /** What the app uses of the SMS-retriever plugin. */
@@ -27,7 +35,10 @@ export interface SmsRetrieverPlugin {
   startWatching(): Promise<{ Message: string }>;
 }
 
-/** On the phone: Google's SMS Retriever through the installed plugin. */
+/**
+ * On the phone: Google's SMS Retriever through the installed plugin. It sees only messages to this
+ * phone that carry the app's hash, so the number needs no check here.
+ */
 export class NativeSmsRetriever implements SmsRetriever {
   constructor(
     private readonly plugin: SmsRetrieverPlugin,
@@ -38,22 +49,24 @@ export class NativeSmsRetriever implements SmsRetriever {
     return this.plugin.getAppHash();
   }
 
-  nextSms(): Observable<string> {
-    return new Observable<string>((subscriber) => {
-      // The plugin cannot stop a watch; after unsubscribing its result is simply not passed on.
-      this.plugin.startWatching().then(
-        (result) => {
-          const text = result?.Message;
-          if (typeof text !== 'string') return;
-          this.zone.run(() => {
-            subscriber.next(text);
-            subscriber.complete();
-          });
-        },
-        // A timed-out or failed watch ends without a message, which is not reported.
-        () => undefined,
-      );
-    });
+  watch(_phone: string): SmsWatch {
+    const message = new ReplaySubject<string>(1);
+    let stopped = false;
+    // The plugin cannot stop a watch; once stopped its result is simply not passed on.
+    this.plugin.startWatching().then(
+      (result) => {
+        const text = result?.Message;
+        if (stopped || typeof text !== 'string') return;
+        stopped = true;
+        this.zone.run(() => {
+          message.next(text);
+          message.complete();
+        });
+      },
+      // A timed-out or failed watch ends without a message, which is not reported.
+      () => undefined,
+    );
+    return { ready: Promise.resolve(), message: message.asObservable(), stop: () => (stopped = true) };
   }
 }
 
@@ -70,9 +83,10 @@ export const BROWSER_APP_HASH = 'TovelaWeb01';
 
 /**
  * In a browser there is no SMS. When the build names an SMS outbox (development and browser-test
- * builds, against the stand-in server), the next SMS is the first message added to that outbox after
- * `nextSms` was called: the stand-in writes a code SMS before it answers the request that asked for
- * it, so a watch that only began on the answer would find the code already there. Without an outbox
+ * builds, against the stand-in server), the next SMS is the first message to the member's number
+ * added to that outbox after the watch began. The watch is ready once it has read the outbox as it
+ * stood: the stand-in writes a code SMS before it answers the request that asked for it, so the
+ * request must wait for that reading, or the code could count as an old message. Without an outbox
  * (the production browser build) there is no hash and no watch ever delivers.
  */
 export class BrowserSmsRetriever implements SmsRetriever {
@@ -86,44 +100,49 @@ export class BrowserSmsRetriever implements SmsRetriever {
     return this.outboxUrl ? Promise.resolve(BROWSER_APP_HASH) : Promise.reject(new Error('no SMS source'));
   }
 
-  nextSms(): Observable<string> {
-    const outboxUrl = this.outboxUrl;
-    if (!outboxUrl) return NEVER;
-    const before = this.readOutbox(outboxUrl);
-    // A watch that is never begun never reads this; its failure must not surface as unhandled.
-    before.catch(() => undefined);
-    return new Observable<string>((subscriber) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      let stopped = false;
-      const poll = async (): Promise<void> => {
-        let known: OutboxSms[];
-        try {
-          known = await before;
-        } catch {
-          return; // without the starting point any message could be an old one: deliver none
-        }
+  watch(phone: string): SmsWatch {
+    if (!this.outboxUrl) return { ready: Promise.resolve(), message: NEVER, stop: () => undefined };
+    const url = `${this.outboxUrl}?to=${encodeURIComponent(phone)}`;
+    const read = () => this.readOutbox(url).then((messages) => messages.filter((m) => m.to === phone));
+    const message = new ReplaySubject<string>(1);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
+    const before = read();
+    const poll = async (): Promise<void> => {
+      let known: OutboxSms[];
+      try {
+        known = await before;
+      } catch {
+        return; // without the starting point any message could be an old one: deliver none
+      }
+      if (stopped) return;
+      try {
+        const messages = await read();
         if (stopped) return;
-        try {
-          const messages = await this.readOutbox(outboxUrl);
-          if (stopped) return;
-          const fresh = messages.slice(continues(messages, known) ? known.length : 0);
-          if (fresh.length > 0) {
-            stopped = true;
-            subscriber.next(fresh[0].text);
-            subscriber.complete();
-            return;
-          }
-        } catch {
-          // the outbox is unreachable for now; the next round tries again
+        const fresh = messages.slice(continues(messages, known) ? known.length : 0);
+        if (fresh.length > 0) {
+          stopped = true;
+          message.next(fresh[0].text);
+          message.complete();
+          return;
         }
-        if (!stopped) timer = setTimeout(poll, this.pollMs);
-      };
-      poll();
-      return () => {
+      } catch {
+        // the outbox is unreachable for now; the next round tries again
+      }
+      if (!stopped) timer = setTimeout(poll, this.pollMs);
+    };
+    void poll();
+    return {
+      ready: before.then(
+        () => undefined,
+        () => undefined,
+      ),
+      message: message.asObservable(),
+      stop: () => {
         stopped = true;
         clearTimeout(timer);
-      };
-    });
+      },
+    };
   }
 
   private async readOutbox(url: string): Promise<OutboxSms[]> {
@@ -135,7 +154,7 @@ export class BrowserSmsRetriever implements SmsRetriever {
   }
 }
 
-/** Whether `messages` still begins with what was `known`; the stand-in empties its outbox on a reset. */
+/** Whether `messages` still begin with what was `known`; the stand-in empties its outbox on a reset. */
 function continues(messages: OutboxSms[], known: OutboxSms[]): boolean {
   const last = known.at(-1);
   if (!last) return true;

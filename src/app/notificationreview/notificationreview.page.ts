@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { RoutePaths, url } from '../config/route-paths';
 import { NOTICE_KIND, NoticeRecord } from '../notifications/notice-groups';
 import { NavextrasService } from '../services/navextras.service';
-import { isMemberRecord } from '../services/storage.service';
+import { isJsonObject } from '../shared/replies';
 
 /** One notice in full, as the notices list handed it over. */
 @Component({
@@ -23,7 +24,7 @@ export class NotificationreviewPage implements OnInit {
 
   ngOnInit(): void {
     const notice = this.navextrasService.getExtrasOf<NoticeRecord>(NOTICE_KIND);
-    this.params = isMemberRecord(notice) ? notice : {};
+    this.params = isJsonObject(notice) ? notice : {};
     this.title = 'Message ' + String(this.params.id ?? '');
     this.message = this.params.message;
     this.time = this.params.date;
@@ -34,7 +35,7 @@ export class NotificationreviewPage implements OnInit {
     if (this.routerOutlet?.canGoBack()) {
       this.routerOutlet.pop().catch(() => undefined);
     } else {
-      this.navController.navigateBack('/notifications').catch(() => false);
+      this.navController.navigateBack(url(RoutePaths.notifications)).catch(() => false);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { toDate } from '../pipes/long-date.pipe';
-import { isMemberRecord } from '../services/storage.service';
+import { isJsonObject } from '../shared/replies';
 
 /** The hand-over kind under which the notice screen finds its notice. */
 export const NOTICE_KIND = 'notification';
@@ -63,7 +63,7 @@ export function existsInArray(groups: NoticeGroups, id: unknown): boolean {
 export function fileNotices(groups: NoticeGroups, reply: unknown, now: Date = new Date()): void {
   if (!Array.isArray(reply)) return;
   for (const item of reply) {
-    if (!isMemberRecord(item)) continue;
+    if (!isJsonObject(item)) continue;
     const notice: NoticeRecord = { message: item['message'], date: item['date_created'], status: item['status'], id: item['id'] };
     if (existsInArray(groups, notice.id)) continue;
     groups[returnDay(notice.date, now)].push(notice);

@@ -1,11 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { RoutePaths } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
+import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { hasUserId } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { NOTICE_KIND, NOTICE_SECTIONS, NoticeRecord, emptyNoticeGroups, fileNotices, isUnread } from './notice-groups';
 
 /** The society's notices for the member, filed by age; a tap marks one read and opens it. */
@@ -21,10 +23,17 @@ export class NotificationsPage implements OnInit, OnDestroy {
   private readonly navextrasService = inject(NavextrasService);
   private readonly navigationService = inject(NavigationService);
   private subscription?: Subscription;
+  /**
+   * Each entry and each read mark starts a new round of loads: a reply to a load sent before it
+   * would file the notices as they stood then (a notice just read still unread) into the emptied
+   * list, and the id check would keep that record.
+   */
+  private readonly rounds = new LatestRequest();
+  private round = this.rounds.next();
 
   readonly sections = NOTICE_SECTIONS;
   readonly isUnread = isUnread;
-  authUser: any;
+  authUser: PublishedMember = noMember();
   /** The notices by age group: `today`, `yesterday`, `week`, `month`, `older`. */
   groups = emptyNoticeGroups();
   /** The list's loads; each entry starts afresh, as its groups do. */
@@ -43,6 +52,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   /** Every entry, the return from a notice included, shows the server's list as it is now. */
   ionViewWillEnter(): void {
+    this.round = this.rounds.next();
     this.groups = emptyNoticeGroups();
     this.load = new LoadTracker();
     this.loadNotifications();
@@ -58,8 +68,11 @@ export class NotificationsPage implements OnInit, OnDestroy {
   }
 
   GetNotifications(userId: unknown): void {
+    const round = this.round;
     this.load.run(1).part(this.reqService.GetNotifications(userId)).subscribe({
-      next: (reply) => this.formatNotifications(reply),
+      next: (reply) => {
+        if (this.rounds.isLatest(round)) this.formatNotifications(reply);
+      },
       error: () => undefined,
     });
   }
@@ -80,13 +93,16 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   updateAsRead(id: unknown): void {
     this.reqService.readNotifications(id).subscribe({
-      next: () => this.loadNotifications(),
+      next: () => {
+        this.round = this.rounds.next();
+        this.loadNotifications();
+      },
       error: () => undefined,
     });
   }
 
   getMessageById(notice: NoticeRecord): void {
     this.navextrasService.setExtras(notice, NOTICE_KIND);
-    this.navigationService.setNavigation('', 'notificationreview');
+    this.navigationService.setNavigation('', RoutePaths.notificationreview);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { RoutePaths, url } from '../config/route-paths';
 import { NavigationService } from '../services/navigation.service';
 
 @Component({
@@ -23,21 +24,21 @@ export class PayutilitiesPage implements OnInit {
   }
 
   goBuyairtime(): void {
-    void this.navigation.setNavigation('airtime', 'airtime');
+    void this.navigation.setNavigation('airtime', RoutePaths.airtime);
   }
   goPayDSTV(): void {
-    void this.navController.navigateForward('/paydstv');
+    void this.navController.navigateForward(url(RoutePaths.paydstv));
   }
   goPayGOTV(): void {
-    void this.navController.navigateForward('/paygotv');
+    void this.navController.navigateForward(url(RoutePaths.paygotv));
   }
   goPayZUKU(): void {
-    void this.navController.navigateForward('/payzuku');
+    void this.navController.navigateForward(url(RoutePaths.payzuku));
   }
   goPayStartimes(): void {
-    void this.navController.navigateForward('/paystartimes');
+    void this.navController.navigateForward(url(RoutePaths.paystartimes));
   }
   goPayNairobiWater(): void {
-    void this.navController.navigateForward('/paynairobiwater');
+    void this.navController.navigateForward(url(RoutePaths.paynairobiwater));
   }
 }

@@ -9,7 +9,8 @@ import { SignInEntry } from '../shared/sign-in-entry';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
-import { ErrorMessage, clearMarks, showsError } from '../shared/form-messages';
+import { ErrorMessage, clearMarks } from '../shared/form-messages';
+import { PublishedMember, noMember } from '../shared/member-record';
 
 const DIGITS = '^[0-9]+$';
 
@@ -43,7 +44,7 @@ export class PinResetPage implements OnInit, OnDestroy {
       { type: 'pattern', message: 'Input a valid ID No.' },
     ],
   };
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
   readonly numberOnlyValidation = numberOnlyValidation;
 
   private readonly subscription = new Subscription();
@@ -67,8 +68,6 @@ export class PinResetPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
   }
-
-  readonly showsError = showsError;
 
   /** Focusing the phone field takes the outcome mark off it. */
   fieldFocused(control: AbstractControl): void {

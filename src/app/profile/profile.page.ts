@@ -1,20 +1,20 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, ModalOptions, NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { AddkinsPage } from '../modals/addkins/addkins.page';
 import { EditcontributionPage } from '../modals/editcontribution/editcontribution.page';
 import { UpdatekinsPage } from '../modals/updatekins/updatekins.page';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
-import { isMemberRecord } from '../services/storage.service';
 import { availableShare } from '../shared/kin-share';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
-import { hasUserId } from '../shared/member-record';
-import { isOne } from '../shared/replies';
+import { MemberRecord, PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { isJsonObject, isOne } from '../shared/replies';
 
 /** A basic-information line: its label and the member-record field it shows. */
-const BASIC_INFORMATION: readonly { label: string; field: string }[] = [
+const BASIC_INFORMATION: readonly { label: string; field: keyof MemberRecord }[] = [
   { label: 'Member Number:', field: 'member_number' },
   { label: 'ID Number:', field: 'id_number' },
   { label: 'Date of Birth:', field: 'date_of_birth' },
@@ -46,7 +46,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   readonly basicInformation = BASIC_INFORMATION;
   readonly isOne = isOne;
-  authUser: any;
+  authUser: PublishedMember = noMember();
   accounts: any[] = [];
   account_type: unknown;
   dividends: unknown;
@@ -118,7 +118,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   GetContributions(run?: LoadRun): void {
     this.counted(this.reqService.GetContributions(this.authUser.user_id), run).subscribe({
       next: (reply) => {
-        if (!isMemberRecord(reply)) return;
+        if (!isJsonObject(reply)) return;
         this.contr = reply;
         this.canAddKin = isOne(reply['can_edit_kins']);
       },
@@ -129,7 +129,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   GetDividendBal(run?: LoadRun): void {
     this.counted(this.reqService.GetDividendBal(this.authUser.user_id), run).subscribe({
       next: (reply) => {
-        if (!isMemberRecord(reply)) return;
+        if (!isJsonObject(reply)) return;
         this.dividends = reply['dividend_bal'];
         this.account_type = reply['account_type'];
       },
@@ -143,12 +143,12 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   goCustomPinSet(): void {
-    this.navController.navigateForward('/custom-pin-set').catch(() => false);
+    this.navController.navigateForward(url(RoutePaths.customPinSet)).catch(() => false);
   }
 
   /** Leaves for the intro screen; the stored record stays, so the next sign-in is the PIN pad. */
   logout(): void {
-    void this.sessionExit.leaveToIntro('/intro');
+    void this.sessionExit.leaveToIntro(RoutePaths.intro);
   }
 
   /** After the modal closes, saved or not, the contribution rows show the server's figures. */
@@ -162,7 +162,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** The modal edits a copy, so what the member types never shows here unless it is saved. */
   editKins(kin: unknown): Promise<void> {
-    const selectedKin = isMemberRecord(kin) ? { ...kin } : kin;
+    const selectedKin = isJsonObject(kin) ? { ...kin } : kin;
     return this.openModal(UpdatekinsPage, { selectedKin, availablepercent: this.availablepercentage }, () => this.GetNextofKins());
   }
 

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { RoutePaths, url } from '../config/route-paths';
 import { environment } from '../../environments/environment';
 import { AuthConstants } from '../config/auth-constants';
+import { PublishedMember, isMemberRecord, noMember } from '../shared/member-record';
 import { HttpService } from './http.service';
-import { StorageService, isMemberRecord } from './storage.service';
+import { StorageService } from './storage.service';
 
 /** Sign-in and PIN endpoints, and the publisher of the stored member record. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +18,7 @@ export class AuthService {
   readonly companyID = environment.company_id;
 
   /** Starts with an empty list; afterwards always the last member record read from the store. */
-  readonly userData$ = new BehaviorSubject<any>([]);
+  readonly userData$ = new BehaviorSubject<PublishedMember>(noMember());
 
   getUserData(): void {
     this.storageService.get(AuthConstants.AUTH).then(
@@ -50,6 +52,6 @@ export class AuthService {
   }
 
   logout(): void {
-    this.storageService.removeStorageItem(AuthConstants.AUTH).then(() => this.router.navigate(['/login']));
+    this.storageService.removeStorageItem(AuthConstants.AUTH).then(() => this.router.navigate([url(RoutePaths.login)]));
   }
 }

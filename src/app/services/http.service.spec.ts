@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { KEY_VALUE_STORE, SerialKeyValueStore } from '../native/key-value-store';
 import { MemoryKeyValueStore } from '../native/memory-key-value-store';
@@ -155,6 +155,30 @@ describe('HttpService.post_req', () => {
     expect(sent).toHaveLength(2);
     sent.forEach((r) => r.flush('1'));
   });
+
+  it('fails a request that has not ended after the time-out, and cancels it', fakeAsync(() => {
+    const got: { next?: unknown; error?: unknown } = {};
+    http.post_req('BuyAirtimefinal', { amount: 50 }).subscribe({ next: (v) => (got.next = v), error: (e) => (got.error = e) });
+    flushMicrotasks();
+    const req = backend.expectOne(environment.apiUrl + 'BuyAirtimefinal');
+    tick(environment.requestTimeoutMs - 1);
+    expect(got).toEqual({});
+    expect(req.cancelled).toBe(false);
+    tick(1);
+    expect(got.next).toBeUndefined();
+    expect(got.error).toBeDefined();
+    expect(req.cancelled).toBe(true);
+  }));
+
+  it('hands on a reply that comes just before the time-out, and nothing fails after it', fakeAsync(() => {
+    const got: { next?: unknown; error?: unknown } = {};
+    http.post_req('GetBalance', '12').subscribe({ next: (v) => (got.next = v), error: (e) => (got.error = e) });
+    flushMicrotasks();
+    tick(environment.requestTimeoutMs - 1);
+    backend.expectOne(environment.apiUrl + 'GetBalance').flush('{"amount":5}');
+    tick(2 * environment.requestTimeoutMs);
+    expect(got).toEqual({ next: { amount: 5 } });
+  }));
 
   it('writes nothing to the console, even on failure', async () => {
     const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));

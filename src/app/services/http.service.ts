@@ -1,10 +1,10 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, map, switchMap } from 'rxjs';
+import { Observable, defer, from, map, switchMap, timeout } from 'rxjs';
 import { environment, secret_key } from '../../environments/environment';
 import { AuthConstants } from '../config/auth-constants';
 import { KEY_VALUE_STORE } from '../native/key-value-store';
-import { isMemberRecord } from './storage.service';
+import { isMemberRecord } from '../shared/member-record';
 import { openText } from './store-cipher';
 
 /** The one road to the society's server: POST of JSON text, the member's credentials in the header. */
@@ -23,7 +23,9 @@ export class HttpService {
   /**
    * Posts `data` as JSON text (no body when absent) to the endpoint, after reading the credentials
    * stored at that moment. The request goes out on subscription; a 2xx empty body gives null, and a
-   * non-JSON body, a non-2xx status or a transport failure reach the error handler.
+   * non-JSON body, a non-2xx status or a transport failure reach the error handler. A request that
+   * has not ended `requestTimeoutMs` after the subscription is cancelled and fails like a transport
+   * failure, so no caller (nor its spinner) waits for ever.
    */
   post_req(serviceName: string, data?: unknown, id?: string | number): Observable<any> {
     return defer(() => from(this.loadToken())).pipe(
@@ -38,6 +40,7 @@ export class HttpService {
         return this.http.post(environment.apiUrl + serviceName + suffix, body, { headers, responseType: 'text' });
       }),
       map((text) => (text === null || text === '' ? null : JSON.parse(text))),
+      timeout({ first: environment.requestTimeoutMs }),
     );
   }
 
@@ -49,8 +52,8 @@ export class HttpService {
       const record = JSON.parse(openText(text, secret_key));
       if (!isMemberRecord(record)) return;
       // A record without one of the two leaves that word empty, never the text "undefined".
-      this.auth_token = record['token'] ?? '';
-      this.user_id = record['user_id'] ?? '';
+      this.auth_token = record.token ?? '';
+      this.user_id = record.user_id ?? '';
     } catch {
       // An unreadable record leaves the last credentials in place; the request is still sent.
     }

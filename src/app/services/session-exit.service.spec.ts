@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController, AlertController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import { RoutePaths } from '../config/route-paths';
 import { SessionExitService, isMemberScreen } from './session-exit.service';
 
 describe('SessionExitService', () => {
@@ -54,7 +55,7 @@ describe('SessionExitService', () => {
 
   it('leaves a modal over a sign-in screen open', async () => {
     const t = setUp('/pin-reset');
-    await t.exit.leaveToIntro('/');
+    await t.exit.leaveToIntro(RoutePaths.start);
     expect(t.modal.dismiss).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/');
   });

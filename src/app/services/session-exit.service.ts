@@ -7,9 +7,21 @@ import {
   NavController,
   PopoverController,
 } from '@ionic/angular';
+import { RoutePaths, url } from '../config/route-paths';
 
 /** Screens a member meets before signing in; their one-time-code modals may wait long for an SMS. */
-const SIGN_IN_PATHS = new Set(['/', '/intro', '/login', '/pin-reset', '/custom-pin-set', '/auth-pin', '/new-pin-modal', '/custom-pin-modal']);
+const SIGN_IN_PATHS = new Set(
+  [
+    RoutePaths.start,
+    RoutePaths.intro,
+    RoutePaths.login,
+    RoutePaths.pinReset,
+    RoutePaths.customPinSet,
+    RoutePaths.authPin,
+    RoutePaths.newPinModal,
+    RoutePaths.customPinModal,
+  ].map((path) => url(path)),
+);
 
 /** Any path outside the sign-in screens is one of the member's screens. */
 export function isMemberScreen(url: string): boolean {
@@ -52,14 +64,13 @@ export class SessionExitService {
   }
 
   /**
-   * Makes the intro screen ("/intro", or "/" for the idle logout) the new root. Overlays over a
-   * member's screen are closed first; those over the sign-in screens are left alone. A blocking
-   * spinner stays: its request is still under way, and its owner hides it when the request ends.
+   * Makes the intro screen ("intro", or the start path for the idle logout) the new root. Overlays over a
+   * member's screen are closed first; those over the sign-in screens are left alone.
    */
-  async leaveToIntro(url: '/' | '/intro' = '/intro'): Promise<boolean> {
+  async leaveToIntro(path: typeof RoutePaths.start | typeof RoutePaths.intro = RoutePaths.intro): Promise<boolean> {
     this.exits++;
     if (isMemberScreen(this.router.url)) await this.closeOverlays();
-    return this.navController.navigateRoot(url).catch(() => false);
+    return this.navController.navigateRoot(url(path)).catch(() => false);
   }
 
   private async closeOverlays(): Promise<void> {

@@ -27,8 +27,3 @@ export class StorageService {
     await this.kv.clear();
   }
 }
-
-/** A member record is a JSON object; anything else read from the store counts as none. */
-export function isMemberRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

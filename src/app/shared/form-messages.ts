@@ -11,6 +11,12 @@ export function showsError(control: AbstractControl, type: string): boolean {
   return control.hasError(type) && (control.dirty || control.touched);
 }
 
+/** The messages of the rules a field fails, in table order, once the member has touched or changed it. */
+export function shownMessages(control: AbstractControl | null, rows: readonly ErrorMessage[] | undefined): string[] {
+  if (!control || !rows) return [];
+  return rows.filter((row) => showsError(control, row.type)).map((row) => row.message);
+}
+
 /**
  * Takes the marks a screen's own steps put on a field (a refused sign-in, a wrong old PIN) off it
  * again; the field's own rules are checked anew and stay in force.

@@ -1,4 +1,4 @@
-import { isMemberRecord } from '../services/storage.service';
+import { isJsonObject } from './replies';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -19,6 +19,6 @@ export function kinShare(value: unknown): number {
  */
 export function availableShare(rows: readonly unknown[]): number {
   let sum = 0;
-  for (const row of rows) sum += kinShare(isMemberRecord(row) ? row['percentage'] : undefined);
+  for (const row of rows) sum += kinShare(isJsonObject(row) ? row['percentage'] : undefined);
   return 100 - sum;
 }

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { TabPaths, tabUrl } from '../config/route-paths';
 import { SuccessmodalPage } from '../modals/successmodal/successmodal.page';
 import { SessionExitService } from '../services/session-exit.service';
-
-/** The Profile tab as the root to which the profile modals return. */
-export const PROFILE_TAB = 'tabs/tab5';
 
 /**
  * How a saved profile change ends: the success modal, and once it has closed the Profile tab as
@@ -31,7 +29,7 @@ export class ProfileSaveService {
     shown();
     await success.onDidDismiss();
     if (!this.sessionExit.stillInside(mark)) return;
-    this.navController.navigateRoot(PROFILE_TAB).catch(() => false);
+    this.navController.navigateRoot(tabUrl(TabPaths.profile)).catch(() => false);
     closeOwn();
   }
 }

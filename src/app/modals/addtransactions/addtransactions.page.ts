@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { RoutePaths } from '../../config/route-paths';
 import { NavigationService } from '../../services/navigation.service';
 import { dismissOwnModal } from '../../shared/own-modal';
 
@@ -14,15 +15,15 @@ export class AddtransactionsPage {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   godepositMoney(): void {
-    this.navigationService.setNavigation('deposit', 'deposit');
+    this.navigationService.setNavigation('deposit', RoutePaths.deposit);
   }
 
   goGetLoan(): void {
-    this.navigationService.setNavigation('mobile-loan', 'mobile-loan');
+    this.navigationService.setNavigation('mobile-loan', RoutePaths.mobileLoan);
   }
 
   goBuyairtime(): void {
-    this.navigationService.setNavigation('airtime', 'airtime');
+    this.navigationService.setNavigation('airtime', RoutePaths.airtime);
   }
 
   dismiss(): void {

@@ -1,10 +1,12 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { RoutePaths, url } from '../../config/route-paths';
 import { environment } from '../../../environments/environment';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
-import { StorageService, isMemberRecord } from '../../services/storage.service';
+import { StorageService } from '../../services/storage.service';
+import { isMemberRecord } from '../../shared/member-record';
 import { isOne } from '../../shared/replies';
 
 export const PIN_LENGTH = 4;
@@ -75,12 +77,12 @@ export class AuthPinPage implements OnInit, OnDestroy {
   }
 
   goIntro(): void {
-    this.navController.navigateRoot('/intro').catch(() => false);
+    this.navController.navigateRoot(url(RoutePaths.intro)).catch(() => false);
     this.cancel();
   }
 
   goPinReset(): void {
-    this.navController.navigateRoot('/pin-reset').catch(() => false);
+    this.navController.navigateRoot(url(RoutePaths.pinReset)).catch(() => false);
     this.cancel();
   }
 
@@ -121,11 +123,11 @@ export class AuthPinPage implements OnInit, OnDestroy {
     }
     if (this.closed) return;
     this.work.add(
-      this.authService.getPinStatus({ user_id: record['user_id'] }).subscribe({
+      this.authService.getPinStatus({ user_id: record.user_id }).subscribe({
         next: (status) =>
           this.later(SIGNED_IN_PAUSE_MS, () => {
             this.showGif = false;
-            this.navController.navigateRoot(isOne(status) ? '/tabs' : '/custom-pin-set').catch(() => false);
+            this.navController.navigateRoot(isOne(status) ? url(RoutePaths.tabs) : url(RoutePaths.customPinSet)).catch(() => false);
             this.cancel();
           }),
         error: () => (this.showGif = false),

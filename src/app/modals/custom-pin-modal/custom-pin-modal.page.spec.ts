@@ -32,12 +32,14 @@ describe('CustomPinModalPage', () => {
   };
 
 
-  it.each([1, '1'])('a request reply with success %j starts the SMS watch', (success) =>
+  it.each([1, '1'])('a request reply with success %j lets the SMS code go on', (success) =>
     fakeAsync(() => {
       open();
       expect(auth.sent('RequestPin')).toEqual([OWN_PIN]);
+      expect(sms.watched).toEqual(['0722000111']);
       auth.answer('RequestPin', { success, userData: 1022 });
-      expect(sms.watchesBegun).toBe(1);
+      sms.arrive('<#> Tovela sacco:1234 is your PIN change code.');
+      expect(auth.sent('setCustomPass')).toHaveLength(1);
       tick(60000);
       expect(results()).toEqual([{ message: 'OTP Failed' }]);
     })(),
@@ -52,11 +54,12 @@ describe('CustomPinModalPage', () => {
   it('a request reply with success 0 waits for the countdown: "OTP Failed" at 60 s', fakeAsync(() => {
     open();
     auth.answer('RequestPin', { success: 0 });
+    sms.arrive('<#> Tovela sacco:1234 is your PIN change code.');
     tick(59999);
     expect(results()).toEqual([]);
     tick(1);
     expect(results()).toEqual([{ message: 'OTP Failed' }]);
-    expect(sms.watchesBegun).toBe(0);
+    expect(auth.sent('setCustomPass')).toEqual([]);
   }));
 
   it('sends code, new PIN, member and old PIN in that order, the code without its leading zero', fakeAsync(() => {

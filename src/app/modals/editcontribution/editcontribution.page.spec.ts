@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
 import { ToastService } from '../../services/toast.service';
+import { shownMessages } from '../../shared/money-flow/field-messages';
 import { ProfileSaveService } from '../../shared/profile-save';
 import { EditcontributionPage } from './editcontribution.page';
 
@@ -15,6 +16,9 @@ describe('EditcontributionPage', () => {
   let toasts: string[];
   let endings: number;
   let userData$: BehaviorSubject<unknown>;
+
+  /** What the form field of `share` shows: its check mark, and its messages. */
+  const shareField = (page: EditcontributionPage) => [page.form.controls.share.valid, shownMessages(page.form.controls.share, page.error_messages['share'])];
 
   function open(): EditcontributionPage {
     TestBed.configureTestingModule({
@@ -87,7 +91,7 @@ describe('EditcontributionPage', () => {
     figures.next({ share_capital: 'n/a' });
     expect(page.form.value).toEqual({ share: '', capital: '' });
     page.form.controls.share.markAsTouched();
-    expect([page.form.valid, page.shown('share')]).toEqual([false, ['Amount is required']]);
+    expect([page.form.valid, shareField(page)[1]]).toEqual([false, ['Amount is required']]);
   });
 
   test.each([
@@ -99,7 +103,7 @@ describe('EditcontributionPage', () => {
     figures.next({ share_capital: 1, monthly_deposit_contribution: 1 });
     page.form.controls.share.setValue(value);
     page.form.controls.share.markAsDirty();
-    expect([page.passes('share'), page.shown('share')]).toEqual([passes, shown]);
+    expect(shareField(page)).toEqual([passes, shown]);
   });
 
   test.each([

@@ -6,7 +6,7 @@ import { ReqService } from '../../services/req.service';
 import { ToastService } from '../../services/toast.service';
 import { SAVE_FAILED } from '../../shared/kin-form/kin-form';
 import { hasUserId } from '../../shared/member-record';
-import { ValidationMessages, shownMessages } from '../../shared/money-flow/field-messages';
+import { ValidationMessages } from '../../shared/money-flow/field-messages';
 import { dismissOwnModal } from '../../shared/own-modal';
 import { ProfileSaveService } from '../../shared/profile-save';
 import { contributionSaved, wholeFigure } from './contribution-figures';
@@ -90,14 +90,6 @@ export class EditcontributionPage implements OnInit, OnDestroy {
       },
       error: () => (this.submitted = false),
     });
-  }
-
-  passes(key: 'share' | 'capital'): boolean {
-    return this.form.controls[key].valid;
-  }
-
-  shown(key: 'share' | 'capital'): string[] {
-    return shownMessages(this.form.controls[key], this.error_messages[key]);
   }
 
   dismiss(): void {

@@ -46,12 +46,14 @@ describe('NewPinModalPage', () => {
     [{ success: true, userData: '1022' }, false],
     [{ success: 0 }, false],
     [null, false],
-  ])('reset reply %j: store emptied and SMS watched: %s', (reply, accepted) =>
+  ])('reset reply %j: store emptied and the SMS code used: %s', (reply, accepted) =>
     fakeAsync(() => {
       open();
+      expect(sms.watched).toEqual(['0722000111']);
       auth.answer('RequestPin', reply);
       expect(storage.clear).toHaveBeenCalledTimes(accepted ? 1 : 0);
-      expect(sms.watchesBegun).toBe(accepted ? 1 : 0);
+      sms.arrive('<#> Tovela sacco:1234 is your PIN reset code.');
+      expect(auth.sent('sendPass')).toHaveLength(accepted ? 1 : 0);
       tick(60000);
       expect(results()).toEqual([{ message: 'OTP Failed' }]);
     })(),

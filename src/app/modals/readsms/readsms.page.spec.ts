@@ -52,19 +52,43 @@ describe('ReadsmsPage', () => {
     expect(storage.store).not.toHaveBeenCalled();
   }));
 
-  it('closes with "Authenication Failed" when the reply holds no member record, and watches no SMS', fakeAsync(() => {
-    for (const userData of [undefined, null, false, 0, '', 'a text']) {
-      sms.watchesBegun = 0;
-      modal.dismiss.mockClear();
-      const other = TestBed.createComponent(ReadsmsPage);
-      other.componentInstance.data = { ...SIGN_IN };
-      other.detectChanges();
+  it.each([undefined, null, false, 0, '', 'a text'])('closes with "Authenication Failed" when the reply holds %j as member record, and takes no SMS', (userData) =>
+    fakeAsync(() => {
+      open();
       auth.answer('authuser', { userData, otp: '0427' });
+      sms.arrive('<#> Tovela sacco:0427 is your code');
+      flushMicrotasks();
       expect(results()).toEqual([{ message: 'Authenication Failed' }]);
-      expect(sms.watchesBegun).toBe(0);
-      other.destroy();
-    }
+      expect(storage.store).not.toHaveBeenCalled();
+      expect(auth.sent('getPinStatus')).toEqual([]);
+    })(),
+  );
+
+  it('watches for an SMS to the typed number from the start, and signs in only once the watch is in place', fakeAsync(() => {
+    let inPlace!: () => void;
+    sms.ready = new Promise<void>((resolve) => (inPlace = resolve));
+    fixture.detectChanges();
+    flushMicrotasks();
+    expect(sms.watched).toEqual(['0712345678']);
+    expect(auth.sent('authuser')).toEqual([]);
+    inPlace();
+    flushMicrotasks();
+    expect(auth.sent('authuser')).toHaveLength(1);
+    tick(61000);
+  }));
+
+  it('uses a code SMS that comes before the sign-in reply', fakeAsync(() => {
+    open();
+    sms.arrive('<#> Tovela sacco:0427 is your code');
+    flushMicrotasks();
     expect(storage.store).not.toHaveBeenCalled();
+    auth.answer('authuser', { userData: RECORD, otp: '0427' });
+    flushMicrotasks();
+    expect(storage.store).toHaveBeenCalledWith('userData', RECORD);
+    expect(auth.sent('getPinStatus')).toEqual([{ user_id: 1021 }]);
+    auth.answer('getPinStatus', 1);
+    tick(1000);
+    expect(results()).toEqual([{ message: 'Success' }]);
   }));
 
   it('closes with "OTP  Mismatch" when the SMS code differs, storing nothing', fakeAsync(() => {
@@ -159,7 +183,7 @@ describe('ReadsmsPage', () => {
     auth.answer('authuser', { userData: RECORD, otp: '4821' });
     sms.arrive(':4821');
     tick(61000);
-    expect(sms.watchesBegun).toBe(0);
+    expect(sms.stopped).toBe(1);
     expect(storage.store).not.toHaveBeenCalled();
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(page.isClosed).toBe(true);

@@ -1,14 +1,16 @@
 import { Component, inject } from '@angular/core';
+import { RoutePaths, url } from '../../config/route-paths';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
-import { StorageService, isMemberRecord } from '../../services/storage.service';
+import { StorageService } from '../../services/storage.service';
+import { MemberRecord, isMemberRecord } from '../../shared/member-record';
 import { isOne } from '../../shared/replies';
 import { CodeModalFrame, CountdownRule, SUCCESS_PAUSE_MS } from '../../shared/code-modal/code-modal-frame';
 import { announcedCodeMatches } from '../../shared/code-modal/one-time-code';
 
 /** What the sign-in reply gave, kept in memory only until the code from the SMS has been compared. */
 interface HeldSignIn {
-  record: Record<string, any>;
+  record: MemberRecord;
   otp: unknown;
 }
 
@@ -32,6 +34,11 @@ export class ReadsmsPage extends CodeModalFrame {
   myData: { data: unknown; readotp: { otp: string } } = { data: undefined, readotp: this.readOtp };
   pinStatusData: { user_id: unknown } = { user_id: undefined };
   private held: HeldSignIn | undefined;
+
+  /** The sign-in record carries the phone number as `email`. */
+  protected smsTo(): string {
+    return String(this.postData?.email ?? '');
+  }
 
   protected firstStep(): void {
     this.myData = { data: this.postData, readotp: this.readOtp };
@@ -65,7 +72,7 @@ export class ReadsmsPage extends CodeModalFrame {
       return;
     }
     this.held = { record, otp: reply.otp };
-    this.pinStatusData = { user_id: record['user_id'] };
+    this.pinStatusData = { user_id: record.user_id };
     this.start(reply);
   }
 
@@ -80,7 +87,7 @@ export class ReadsmsPage extends CodeModalFrame {
   }
 
   /** Stores the record, then asks whether the member still holds an issued PIN. */
-  async loginRedirect(record: Record<string, any>): Promise<void> {
+  async loginRedirect(record: MemberRecord): Promise<void> {
     try {
       await this.storageService.store(AuthConstants.AUTH, record);
     } catch {
@@ -92,7 +99,7 @@ export class ReadsmsPage extends CodeModalFrame {
         next: (status) => {
           this.stopCountdown();
           this.later(SUCCESS_PAUSE_MS, () => {
-            this.navController.navigateRoot(isOne(status) ? '/tabs' : '/custom-pin-set').catch(() => false);
+            this.navController.navigateRoot(isOne(status) ? url(RoutePaths.tabs) : url(RoutePaths.customPinSet)).catch(() => false);
             this.close('Success');
           });
         },

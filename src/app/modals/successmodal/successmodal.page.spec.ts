@@ -9,6 +9,7 @@ import {
   NavController,
   PopoverController,
 } from '@ionic/angular';
+import { RoutePaths } from '../../config/route-paths';
 import { SessionExitService } from '../../services/session-exit.service';
 import { SuccessmodalPage } from './successmodal.page';
 
@@ -30,7 +31,7 @@ function setUp(data?: unknown, url = '/airtimereview') {
       { provide: LoadingController, useValue: noOverlays },
     ],
   });
-  // The kit puts the page inside its own modal element; the page closes that one.
+  // Ionic puts the page inside its own modal element; the page closes that one.
   const ownModal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
   document.body.appendChild(ownModal);
   const fixture = TestBed.createComponent(SuccessmodalPage);
@@ -85,7 +86,7 @@ describe('SuccessmodalPage', () => {
   it('goes nowhere once the member has left his screens in the meantime', async () => {
     const t = setUp();
     await vi.advanceTimersByTimeAsync(1000);
-    await t.exit.leaveToIntro('/intro');
+    await t.exit.leaveToIntro(RoutePaths.intro);
     t.nav.navigateRoot.mockClear();
     // Even back on a member's screen (signed in again), the old success does not move him.
     t.router.url = '/tabs/tab5';

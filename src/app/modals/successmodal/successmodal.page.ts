@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { RoutePaths, TabPaths, tabUrl, url } from '../../config/route-paths';
 import { SessionExitService } from '../../services/session-exit.service';
 import { dismissOwnModal } from '../../shared/own-modal';
 
@@ -40,6 +41,6 @@ export class SuccessmodalPage implements OnInit {
   }
 
   goHome(route: unknown): Promise<boolean> {
-    return this.navController.navigateRoot(route === 'loan' ? '/tabs/tab4' : '/tabs').catch(() => false);
+    return this.navController.navigateRoot(route === 'loan' ? tabUrl(TabPaths.loans) : url(RoutePaths.tabs)).catch(() => false);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ReqService } from '../../services/req.service';
-import { isMemberRecord } from '../../services/storage.service';
+import { isJsonObject } from '../../shared/replies';
 import { kinShare } from '../../shared/kin-share';
 import { KinFormValues, KinKeys } from '../../shared/kin-form/kin-form';
 import { KinFormRaw, KinModal } from '../../shared/kin-form/kin-modal';
@@ -35,7 +35,7 @@ export class UpdatekinsPage extends KinModal {
   }
 
   protected opening(): KinFormValues {
-    this.kinData = isMemberRecord(this.selectedKin) ? { ...this.selectedKin } : {};
+    this.kinData = isJsonObject(this.selectedKin) ? { ...this.selectedKin } : {};
     this.rowHadUser = Object.hasOwn(this.kinData, 'user');
     const own = this.kinData['percentage'];
     this.cap = typeof this.availablepercent === 'number' ? this.availablepercent + kinShare(own) : Number.NaN;

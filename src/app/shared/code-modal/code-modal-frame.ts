@@ -1,6 +1,6 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { SMS_RETRIEVER } from '../../native/sms-retriever';
 import { ToastService } from '../../services/toast.service';
 import { CodeModalResult, ResultWord } from './code-modal-result';
@@ -43,13 +43,18 @@ export abstract class CodeModalFrame implements OnInit, OnDestroy {
   protected abstract readonly countdownRule: CountdownRule;
   private closed = false;
   private countdownStopped = false;
-  private smsWatch: Observable<string> | undefined;
-  private watchBegun = false;
+  /** The first reply, once it was good: the code of the SMS goes on with it. */
+  private firstReply: { reply: unknown } | undefined;
+  /** An SMS that came before the first reply was known to be good. */
+  private earlySms: string | undefined;
   private readonly work = new Subscription();
   private readonly pauses = new Set<ReturnType<typeof setTimeout>>();
 
   /** The modal's first step: starts the countdown, then sends the first request. */
   protected abstract firstStep(): void;
+
+  /** The member's phone number in the opener's record: the code SMS goes to it. */
+  protected abstract smsTo(): string;
 
   /** The modal's own step with the code from the SMS (null when the message holds none). */
   protected abstract useCode(code: number | null, firstReply: unknown): void;
@@ -66,10 +71,15 @@ export abstract class CodeModalFrame implements OnInit, OnDestroy {
       () => this.finish(),
       () => undefined,
     );
-    // Taken before the first request: a message sent in answer to it counts as the next SMS.
-    this.smsWatch = this.smsRetriever.nextSms();
+    // The watch begins before the first request, which goes once the watch is in place: the code
+    // SMS may come before the reply.
+    const watch = this.smsRetriever.watch(this.smsTo());
+    this.track(new Subscription(() => watch.stop()));
+    this.track(watch.message.subscribe((text) => this.smsArrived(text)));
     this.getHashCode();
-    this.firstStep();
+    watch.ready.then(() => {
+      if (!this.closed) this.firstStep();
+    });
   }
 
   ngOnDestroy(): void {
@@ -116,11 +126,18 @@ export abstract class CodeModalFrame implements OnInit, OnDestroy {
     this.timer = undefined;
   }
 
-  /** Begins the modal's single SMS watch; the message goes to `processSMS` with the first reply. */
+  /** The first reply is good: the watch's message, come already or still to come, goes on with it. */
   start(reply: unknown): void {
-    if (this.closed || this.watchBegun || !this.smsWatch) return;
-    this.watchBegun = true;
-    this.track(this.smsWatch.subscribe((text) => this.processSMS(text, reply)));
+    if (this.closed || this.firstReply) return;
+    this.firstReply = { reply };
+    const early = this.earlySms;
+    this.earlySms = undefined;
+    if (early !== undefined) this.processSMS(early, reply);
+  }
+
+  private smsArrived(text: string): void {
+    if (this.firstReply) this.processSMS(text, this.firstReply.reply);
+    else this.earlySms = text;
   }
 
   processSMS(message: string, reply: unknown): void {
@@ -170,6 +187,8 @@ export abstract class CodeModalFrame implements OnInit, OnDestroy {
     for (const pause of this.pauses) clearTimeout(pause);
     this.pauses.clear();
     this.work.unsubscribe();
+    this.earlySms = undefined;
+    this.firstReply = undefined;
     this.closing();
   }
 }

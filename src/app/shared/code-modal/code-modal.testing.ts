@@ -1,6 +1,6 @@
 import { IonModalToken, ModalController, NavController } from '@ionic/angular';
-import { BehaviorSubject, Observable, Subject, defer, take } from 'rxjs';
-import { SMS_RETRIEVER, SmsRetriever } from '../../native/sms-retriever';
+import { BehaviorSubject, Observable, Subject, take } from 'rxjs';
+import { SMS_RETRIEVER, SmsRetriever, SmsWatch } from '../../native/sms-retriever';
 import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
@@ -9,14 +9,16 @@ import { ToastService } from '../../services/toast.service';
 
 export class FakeSmsRetriever implements SmsRetriever {
   readonly messages = new Subject<string>();
-  watchesBegun = 0;
+  /** The phone number of each watch begun, and what the test has stopped. */
+  readonly watched: string[] = [];
+  stopped = 0;
+  /** When the watches begun from now on are in place. */
+  ready: Promise<void> = Promise.resolve();
   getAppHash = vi.fn(() => Promise.resolve('AppHash0001'));
 
-  nextSms(): Observable<string> {
-    return defer(() => {
-      this.watchesBegun++;
-      return this.messages.pipe(take(1));
-    });
+  watch(phone: string): SmsWatch {
+    this.watched.push(phone);
+    return { ready: this.ready, message: this.messages.pipe(take(1)), stop: () => void this.stopped++ };
   }
 
   arrive(text: string): void {

@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { RoutePaths, url } from '../../config/route-paths';
 import { AuthService } from '../../services/auth.service';
 import { CodeModalFrame, CountdownRule, SUCCESS_PAUSE_MS } from './code-modal-frame';
 import { isTwo } from './one-time-code';
@@ -18,6 +19,10 @@ export abstract class PinCodeModal extends CodeModalFrame {
 
   /** The server has accepted the request; runs before the SMS watch begins. */
   protected onRequestAccepted(): void {}
+
+  protected smsTo(): string {
+    return String(this.postData?.phone_no ?? '');
+  }
 
   protected firstStep(): void {
     this.newpin();
@@ -48,7 +53,7 @@ export abstract class PinCodeModal extends CodeModalFrame {
     this.stopCountdown();
     this.toast(text);
     this.later(SUCCESS_PAUSE_MS, () => {
-      this.navController.navigateRoot('/intro').catch(() => false);
+      this.navController.navigateRoot(url(RoutePaths.intro)).catch(() => false);
       this.close('Success');
     });
   }

@@ -1,10 +1,12 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { ErrorMessage, showsError } from '../form-messages';
+import { ErrorMessage, shownMessages } from '../form-messages';
 
 /**
- * One form field: the projected control in its item, a check mark beside a valid value (entry
- * forms of money flows), and the messages of the rules it fails once touched or changed.
+ * One form field of every form: the projected control in its item, a check mark at its end while
+ * the control is valid (where the form shows one), and under it the messages of the rules it
+ * fails, in table order, once the field was changed or left. A host class `flush` lays the field
+ * out without the item's side padding (the profile's card forms).
  */
 @Component({
   selector: 'app-form-field',
@@ -14,14 +16,13 @@ import { ErrorMessage, showsError } from '../form-messages';
 })
 export class FormFieldComponent {
   @Input() control: AbstractControl | null = null;
-  @Input() messages: readonly ErrorMessage[] = [];
+  /** The field's message table; a field without one shows no messages. */
+  @Input() messages: readonly ErrorMessage[] | undefined = [];
   @Input() checkMark = false;
   @Input() lines: 'full' | 'inset' | 'none' = 'full';
 
   get shown(): string[] {
-    const control = this.control;
-    if (!control) return [];
-    return this.messages.filter((row) => showsError(control, row.type)).map((row) => row.message);
+    return shownMessages(this.control, this.messages);
   }
 
   get valid(): boolean {

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ValidationMessages, shownMessages } from '../money-flow/field-messages';
+import { ValidationMessages } from '../money-flow/field-messages';
 import { KinKeys, RELATIONSHIPS } from './kin-form';
 
 /** The fields of a next of kin, shared by the add and edit modals; the modal owns the form and its rules. */
@@ -20,12 +20,4 @@ export class KinFormComponent {
   @Output() readonly save = new EventEmitter<void>();
 
   readonly relationships = RELATIONSHIPS;
-
-  passes(key: string): boolean {
-    return this.form.get(key)?.valid ?? false;
-  }
-
-  shown(key: string): string[] {
-    return shownMessages(this.form.get(key), this.messages[key] ?? []);
-  }
 }
