@@ -91,8 +91,8 @@ async function settle(page: Page): Promise<void> {
  * failure message.
  */
 export async function expectAccessible(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
-  // Ionic animates inside shadow roots, where `settle` cannot see: a colour caught mid-fade is
-  // checked again a moment later, and only findings that stay are reported.
+  // A finding caught between two renders (a colour mid-change that no animation announces) is
+  // checked again a moment later; only findings that stay are reported.
   let report: string[] = [];
   for (let attempt = 0; attempt < 4; attempt++) {
     if (attempt > 0) await page.waitForTimeout(400);
