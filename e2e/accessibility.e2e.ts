@@ -26,7 +26,7 @@ describe('accessibility of every screen', () => {
     await login.locator('input[placeholder="Enter Phone Number"]:not(.cloned-input)').fill('07');
     await login.locator('input[placeholder="Enter Mobile Banking PIN"]:not(.cloned-input)').fill('1');
     await login.locator('input[placeholder="Enter Phone Number"]:not(.cloned-input)').focus();
-    await visible(login.locator('.error-message').first());
+    await visible(login.locator('.field-error').first());
     await expectAccessible(page(), 'the login form with its messages');
 
     await login.getByRole('button', { name: 'Forgot Pin? Reset PIN' }).click();
