@@ -6,7 +6,7 @@ import { browserFiles, chromiumPath } from './paths';
 import { StandControl } from './stand';
 
 /** The development and browser-test builds' store passphrase (src/environments). */
-const DEV_STORE_PASSPHRASE = 'tovelaDevelopmentPassphrase20261';
+export const DEV_STORE_PASSPHRASE = 'tovelaDevelopmentPassphrase20261';
 
 const PHONE = {
   viewport: { width: 390, height: 844 },

@@ -66,10 +66,12 @@ export const EDIT_CONTRIBUTION_MODAL: ModalSpec = {
 
 export const ADD_GUARANTOR_MODAL: ModalSpec = {
   name: 'addguarantor',
+  label: 'Request Guarantorship',
   load: () => import('./addguarantor/addguarantor.module').then(() => import('./addguarantor/addguarantor.page')).then((m) => m.AddguarantorPage),
 };
 
 export const TOPUP_LOAN_MODAL: ModalSpec = {
   name: 'topuploan',
+  label: 'Top Up Loan',
   load: () => import('./topuploan/topuploan.module').then(() => import('./topuploan/topuploan.page')).then((m) => m.TopuploanPage),
 };

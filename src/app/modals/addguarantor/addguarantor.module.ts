@@ -1,10 +1,15 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PipesModule } from '../../pipes/pipes.module';
+import { CardModalModule } from '../../shared/card-modal/card-modal.module';
+import { FormFieldModule } from '../../shared/form-field/form-field.module';
 import { AddguarantorPageRoutingModule } from './addguarantor-routing.module';
 import { AddguarantorPage } from './addguarantor.page';
 
 @NgModule({
-  imports: [ComingSoonModule, AddguarantorPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, PipesModule, CardModalModule, FormFieldModule, AddguarantorPageRoutingModule],
   declarations: [AddguarantorPage],
 })
 export class AddguarantorPageModule {}

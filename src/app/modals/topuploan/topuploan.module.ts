@@ -1,10 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { CardModalModule } from '../../shared/card-modal/card-modal.module';
+import { FormFieldModule } from '../../shared/form-field/form-field.module';
 import { TopuploanPageRoutingModule } from './topuploan-routing.module';
 import { TopuploanPage } from './topuploan.page';
 
 @NgModule({
-  imports: [ComingSoonModule, TopuploanPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, CardModalModule, FormFieldModule, TopuploanPageRoutingModule],
   declarations: [TopuploanPage],
 })
 export class TopuploanPageModule {}

@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { NavextrasService } from '../services/navextras.service';
+import { LOAN_APPLICATION_REF } from '../shared/loans/loan-records';
+import { LoanScreenFakes, loanScreenFakes, startScreen } from '../shared/loans/testing';
+import { EditnormalloanPage } from './editnormalloan.page';
+
+const details = {
+  is_topup_loan: 1,
+  applied_amount: '500.00',
+  basic_pay: '300',
+  statutory_deductions: '50.50',
+  loan_product: 'EL',
+  loan_purpose: 'Fees',
+  installments: '12',
+  interest_rate: '10',
+  payment_mode: 'BANK',
+};
+
+function open(no: unknown = 'LA000310'): { page: EditnormalloanPage; fakes: LoanScreenFakes } {
+  const fakes = loanScreenFakes();
+  const page = startScreen(
+    fakes,
+    () => new EditnormalloanPage(),
+    () => {
+      if (no !== null) LOAN_APPLICATION_REF.put(TestBed.inject(NavextrasService), { data: no });
+    },
+  );
+  fakes.answer('GetLoanProducts', [{ code: 'EL', description: 'Emergency Loan', interest_rate: '10', installments: '12' }]);
+  return { page, fakes };
+}
+
+describe('EditnormalloanPage', () => {
+  it('fills from the application, ticking the box for a top-up flag of the number 1, and saves it whole', () => {
+    const { page, fakes } = open();
+    expect(fakes.to('IndividualLoanDetails')[0].body).toEqual({ LoanapplicationNo: 'LA000310', user: 1021 });
+    fakes.answer('IndividualLoanDetails', details);
+    expect(page.is_topup_loan.value).toBe(true);
+    page.loanConfirm();
+    expect(fakes.to('EditloanApplication')[0].body).toEqual({
+      is_topup_loan: '1',
+      appliedamount: 500,
+      basicPay: 300,
+      loanType: 'EL',
+      loanpurpose: 'Fees',
+      deductions: 50.5,
+      grosspay: 249.5,
+      RepaymentPeriod: '12',
+      interest: '10',
+      LoanapplicationNo: 'LA000310',
+      user: 1021,
+      disbursement: 'BANK',
+    });
+    page.loanConfirm();
+    expect(fakes.to('EditloanApplication')).toHaveLength(1);
+    fakes.answer('EditloanApplication', { success: 1, message: 'Updated' });
+    expect(LOAN_APPLICATION_REF.take(TestBed.inject(NavextrasService))).toEqual({ data: 'LA000310' });
+    expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'loanpage');
+  });
+
+  it('keeps what the member changed when a later copy of the application arrives', () => {
+    const { page, fakes } = open();
+    fakes.answer('IndividualLoanDetails', details);
+    page.form.controls.appliedamount.setValue(800);
+    page.form.controls.appliedamount.markAsDirty();
+    fakes.userData$.next({ user_id: 1021, company_id: '147' });
+    fakes.answer('IndividualLoanDetails', { ...details, applied_amount: 500 });
+    expect(page.form.controls.appliedamount.value).toBe(800);
+  });
+
+  test.each<[unknown, string]>([
+    [{ success: 0, message: 'A submitted application cannot be changed' }, 'A submitted application cannot be changed'],
+    [{ success: '0' }, 'An error has occurred'],
+  ])('a refused save (%j) shows its text and keeps the form', (reply, toast) => {
+    const { page, fakes } = open();
+    fakes.answer('IndividualLoanDetails', details);
+    page.loanConfirm();
+    fakes.answer('EditloanApplication', reply);
+    expect(fakes.toasts).toEqual([toast]);
+    expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
+    expect(page.canSend).toBe(true);
+  });
+
+  it('with no application handed over, asks for nothing and saves nothing', () => {
+    const { page, fakes } = open(null);
+    expect(fakes.to('IndividualLoanDetails')).toEqual([]);
+    page.form.fill(details);
+    page.loanConfirm();
+    expect(fakes.to('EditloanApplication')).toEqual([]);
+  });
+});

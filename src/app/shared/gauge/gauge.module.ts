@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { GaugeComponent } from './gauge.component';
+
+@NgModule({
+  declarations: [GaugeComponent],
+  exports: [GaugeComponent],
+})
+export class GaugeModule {}

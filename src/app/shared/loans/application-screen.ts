@@ -1,0 +1,69 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../../services/auth.service';
+import { ReqService } from '../../services/req.service';
+import { SessionFence } from '../../services/session-fence.service';
+import { hasUserId } from '../member-record';
+import { listOr } from '../replies';
+import { LoanApplicationForm } from './application-form';
+import { LoanNavigation } from './loan-navigation';
+import { ScreenLoad } from './screen-load';
+
+/**
+ * The page side of the new and the edit application screens: at each publication of the member
+ * record it takes the member, sets the title and fetches the products and purposes. Next is
+ * disabled from the press until the reply, so one press sends one request.
+ */
+@Directive({ standalone: false })
+export abstract class ApplicationScreen implements OnInit, OnDestroy {
+  protected readonly authService = inject(AuthService);
+  protected readonly reqService = inject(ReqService);
+  protected readonly fence = inject(SessionFence);
+  protected readonly loanNavigation = inject(LoanNavigation);
+  private readonly productsLoad = new ScreenLoad(this.fence);
+  private subscription?: Subscription;
+
+  protected abstract get heading(): string;
+
+  readonly form = new LoanApplicationForm();
+  readonly load = this.productsLoad.tracker;
+  title = '';
+  user_id: unknown;
+  company_id: string | number | undefined;
+  loanpurposes: unknown[] = [];
+  sending = false;
+
+  get canSend(): boolean {
+    return this.form.group.valid && !this.sending;
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.authService.userData$.subscribe((record) => {
+      if (!hasUserId(record)) return;
+      this.user_id = record.user_id;
+      this.company_id = record.company_id;
+      this.form.setMember(this.user_id);
+      this.title = this.heading;
+      this.loadLists();
+      this.memberChanged();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    this.form.dispose();
+  }
+
+  /** A fresh record of the member has been taken in. */
+  protected memberChanged(): void {}
+
+  loadLists(): void {
+    const shown = this.productsLoad.begin();
+    shown(this.reqService.GetLoanProducts(this.user_id, this.company_id), (reply) => {
+      this.form.products = listOr(reply, this.form.products);
+    });
+    shown(this.reqService.GetLoanPurposes(this.user_id, this.company_id), (reply) => {
+      this.loanpurposes = listOr(reply, this.loanpurposes);
+    });
+  }
+}
