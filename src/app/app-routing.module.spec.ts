@@ -85,7 +85,7 @@ describe('root route table', () => {
 });
 
 describe('root module', () => {
-  it('imports the routing module before the twelve modal page modules, so no modal page takes the empty path', () => {
+  it('imports no modal page module: the overlay service loads each modal page on first use', () => {
     const imports = ((AppModule as unknown as { ɵinj: { imports: { name?: string; ngModule?: { name: string } }[] } }).ɵinj.imports).map(
       (m) => className(m.ngModule ?? m),
     );
@@ -93,18 +93,6 @@ describe('root module', () => {
       'BrowserModule',
       'IonicModule',
       className(AppRoutingModule),
-      'AddtransactionsPageModule',
-      'EditcontributionPageModule',
-      'ReadsmsPageModule',
-      'AddguarantorPageModule',
-      'NewPinModalPageModule',
-      'CustomPinModalPageModule',
-      'SuccessmodalPageModule',
-      'TopuploanPageModule',
-      'UpdatekinsPageModule',
-      'AddkinsPageModule',
-      'AuthPinPageModule',
-      'ErrorsPageModule',
     ]);
   });
 });

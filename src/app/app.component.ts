@@ -1,18 +1,12 @@
 import { Component, HostListener, QueryList, ViewChildren, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  IonRouterOutlet,
-  LoadingController,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular';
 import { RoutePaths, TabPaths, tabUrl, url } from './config/route-paths';
 import { APP_FRAME } from './native/app-frame';
 import { BUSY_DIALOG } from './native/busy-dialog';
 import { SPLASH_SCREEN } from './native/splash-screen';
 import { STATUS_BAR } from './native/status-bar';
+import { OverlaysService } from './services/overlays.service';
 import { SessionExitService } from './services/session-exit.service';
 import { ToastService } from './services/toast.service';
 
@@ -23,13 +17,6 @@ export const IDLE_LOGOUT_MS = 90000;
 export const TAB_ROOTS = [TabPaths.home, TabPaths.checkoff, TabPaths.loans, TabPaths.profile].map((tab) => tabUrl(tab));
 /** Intro screens where a back press closes the app. */
 export const INTRO_URLS = [url(RoutePaths.intro), url(RoutePaths.start)];
-
-interface Overlay {
-  dismiss(): Promise<boolean>;
-}
-interface OverlayKind {
-  getTop(): Promise<Overlay | undefined>;
-}
 
 @Component({
   selector: 'app-root',
@@ -42,11 +29,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly toastService = inject(ToastService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly router = inject(Router);
   private readonly sessionExit = inject(SessionExitService);
   private readonly busy = inject(BUSY_DIALOG);
@@ -78,15 +61,8 @@ export class AppComponent {
 
   /** One hardware back press: the first step that applies acts, and the rest are skipped. */
   async onBackButton(): Promise<void> {
-    // A blocking spinner takes the press, as the native dialog it stands for does.
-    if (await topOf(this.loadingController)) return;
-    for (const kind of [this.alertController, this.actionSheetController, this.popoverController, this.modalController]) {
-      const top = await topOf(kind);
-      if (top) {
-        top.dismiss().catch(() => undefined);
-        return;
-      }
-    }
+    // A blocking spinner takes the press, as the native dialog it stands for does; else the top overlay closes.
+    if (await this.overlays.backPress()) return;
     const outlet = this.routerOutlets?.first;
     if (outlet?.canGoBack()) {
       outlet.pop().catch(() => undefined);
@@ -121,15 +97,6 @@ export class AppComponent {
     // The member is gone: a spinner still up would block the intro screen.
     void this.busy.hide();
     this.sessionExit.leaveToIntro(RoutePaths.start);
-  }
-}
-
-/** The topmost open overlay of a kind; a failed lookup counts as none. */
-async function topOf(kind: OverlayKind): Promise<Overlay | undefined> {
-  try {
-    return await kind.getTop();
-  } catch {
-    return undefined;
   }
 }
 

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { ErrorsPage } from '../modals/errors/errors.page';
 import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
+import { SessionFence } from '../services/session-fence.service';
 import { ReqService } from '../services/req.service';
 import { moneyFlowFakes } from '../shared/money-flow/testing';
 import { AIRTIME_REVIEW } from '../shared/purchases/purchase';
@@ -136,5 +137,25 @@ describe('AirtimePage', () => {
     void page.airtimeConfirm();
     void page.airtimeConfirm();
     expect(req.BuyAirtime).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, unknown]>([
+    ['an accepted check', { status: true }],
+    ['a refused check', { status: false, message_code: 'Enter a valid phone or account number' }],
+    ['a failed check', new Error('offline')],
+  ])('%s that comes after the member left opens no review, no error and no toast', async (_case, reply) => {
+    const held = new Subject<unknown>();
+    const { page, fakes, slot } = setUp(() => held.asObservable());
+    page.setAmount(20);
+    const confirming = page.airtimeConfirm();
+    TestBed.inject(SessionFence).end();
+    if (reply instanceof Error) held.error(reply);
+    else held.next(reply);
+    await confirming;
+    expect(AIRTIME_REVIEW.take(slot)).toBeUndefined();
+    expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
+    expect(fakes.modals).toEqual([]);
+    expect(fakes.toasts).toEqual([]);
+    expect(fakes.busy.isShowing).toBe(false);
   });
 });

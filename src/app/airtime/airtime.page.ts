@@ -1,11 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { RoutePaths } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { CheckGate } from '../shared/money-flow/check-gate';
 import { ValidationMessages, shownMessages } from '../shared/money-flow/field-messages';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
-import { AIRTIME_REVIEW, AirtimeRecord, checkPurchase, refusalText } from '../shared/purchases/purchase';
+import { AIRTIME_FLOW, AirtimeRecord, CHECK_FAILED, refusalText } from '../shared/purchases/purchase';
 import { purchaseForm, purchaseMessages } from '../shared/purchases/purchase-form';
 
 export type NumberChoice = 'mynumber' | 'otherNumber';
@@ -76,13 +77,12 @@ export class AirtimePage implements OnInit, OnDestroy {
   airtimeConfirm(): Promise<void> {
     if (this.airtimeForm.invalid) return Promise.resolve();
     const record = this.airtimeData;
-    return checkPurchase(
-      this.flow,
-      this.gate,
-      () => this.reqService.BuyAirtime(record),
-      () => this.flow.handOver(AIRTIME_REVIEW, { data: record, cost: 0 }, 'airtimereview'),
-      (reply) => this.openErrorModal(refusalText(reply)),
-    );
+    return this.gate.pass(async () => {
+      const verdict = await this.flow.check(() => this.reqService.BuyAirtime(record), AIRTIME_FLOW.check);
+      if (verdict.kind === 'accepted') await this.flow.handOver(AIRTIME_FLOW.handOver, { data: record, cost: 0 }, RoutePaths.airtimereview);
+      else if (verdict.kind === 'refused') await this.openErrorModal(refusalText(verdict.reply));
+      else if (verdict.kind === 'failure') this.flow.toast(CHECK_FAILED);
+    });
   }
 
   openErrorModal(data: string): Promise<void> {

@@ -4,6 +4,9 @@ import { CodeScreenFakes, codeScreenFakes } from '../shared/code-modal/code-moda
 import { CustomPinSetPageModule } from './custom-pin-set.module';
 import { CustomPinSetPage } from './custom-pin-set.page';
 
+/** A modal page loads on first use, which takes a while in a busy test run. */
+const MODAL_PAGE_LOADS = { timeout: 5000 };
+
 const RECORD = { user_id: '1022', mobile_number: '0722000111', id_number: '23456701' };
 
 describe('CustomPinSetPage', () => {
@@ -54,7 +57,7 @@ describe('CustomPinSetPage', () => {
     userData$.next(RECORD);
     pins('0321', '0586', '0586');
     page.setnewpin();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
     expect(modals.create).toHaveBeenCalledWith({
       component: CustomPinModalPage,
       componentProps: {
@@ -99,6 +102,6 @@ describe('CustomPinSetPage', () => {
     page.setnewpin();
     fixture.detectChanges();
     expect(shown()).toEqual([]);
-    expect(modals.create).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(2), MODAL_PAGE_LOADS);
   });
 });

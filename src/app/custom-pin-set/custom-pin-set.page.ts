@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { CustomPinModalPage } from '../modals/custom-pin-modal/custom-pin-modal.page';
+import { CUSTOM_PIN_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
+import { OverlaysService } from '../services/overlays.service';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
@@ -29,7 +29,6 @@ type PinField = 'old_pin' | 'new_pin' | 'conf_new_pin';
 })
 export class CustomPinSetPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
-  private readonly modalController = inject(ModalController);
   private readonly toastService = inject(ToastService);
 
   resetForm = inject(FormBuilder).nonNullable.group({
@@ -73,7 +72,7 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
   readonly numberOnlyValidation = numberOnlyValidation;
 
   private readonly subscription = new Subscription();
-  private readonly codeModal = new CodeModalOpener(this.modalController);
+  private readonly codeModal = new CodeModalOpener(inject(OverlaysService), CUSTOM_PIN_MODAL);
 
   /** The change as the form holds it now, keys in the order the server receives them. */
   get postData() {
@@ -126,7 +125,7 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
   }
 
   async openOtpModal(record: unknown): Promise<void> {
-    this.showResult(await this.codeModal.open(CustomPinModalPage, record));
+    this.showResult(await this.codeModal.open(record));
   }
 
   /** Shows the outcome of the code modal; "Success" has already left this screen. */

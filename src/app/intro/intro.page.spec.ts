@@ -10,6 +10,9 @@ import { fakeModalController, fakeNavController } from '../shared/code-modal/cod
 import { IntroPageModule } from './intro.module';
 import { IntroPage } from './intro.page';
 
+/** A modal page loads on first use, which takes a while in a busy test run. */
+const MODAL_PAGE_LOADS = { timeout: 5000 };
+
 class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, string>();
   async get(key: string) {
@@ -60,6 +63,8 @@ describe('IntroPage: PIN pad or login form', () => {
     await settle();
     fixture.componentInstance.goLogin();
     await settle();
+    // The PIN pad's page loads on first use.
+    if (nav.navigateRoot.mock.calls.length === 0) await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
     return fixture.componentInstance;
   }
 
@@ -100,8 +105,7 @@ describe('IntroPage: PIN pad or login form', () => {
     TestBed.inject(AuthService).getUserData();
     await settle();
     intro.goLogin();
-    await settle();
-    expect(openedPad()).toHaveLength(2);
+    await vi.waitFor(() => expect(openedPad()).toHaveLength(2), MODAL_PAGE_LOADS);
     expect(kv.values.size).toBe(0);
   });
 });

@@ -1,9 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { RoutePaths } from '../config/route-paths';
 import { ReadsmsPage } from '../modals/readsms/readsms.page';
+import { SessionExitService } from '../services/session-exit.service';
 import { CodeScreenFakes, codeScreenFakes, fakeNavController } from '../shared/code-modal/code-modal.testing';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
+
+/** A modal page loads on first use, which takes a while in a busy test run. */
+const MODAL_PAGE_LOADS = { timeout: 5000 };
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
@@ -47,7 +52,7 @@ describe('LoginPage', () => {
   it('opens the code modal with the typed texts, leading zeros kept', async () => {
     typeIn('0712345678', '0427');
     page.login();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
     expect(modals.create).toHaveBeenCalledWith({
       component: ReadsmsPage,
       componentProps: { data: { email: '0712345678', password: '0427', company_id: '147' } },
@@ -92,5 +97,21 @@ describe('LoginPage', () => {
     page.login();
     await Promise.resolve();
     expect(modals.create).not.toHaveBeenCalled();
+  });
+
+  it('after an idle logout, the code modal that ends over the intro screen shows nothing here', async () => {
+    typeIn('0712345678', '1234');
+    let close!: (detail: { data: unknown; role: string | undefined }) => void;
+    modals.create.mockImplementationOnce(async () => ({
+      present: vi.fn(() => Promise.resolve()),
+      onDidDismiss: () => new Promise<{ data: unknown; role: string | undefined }>((resolve) => (close = resolve)),
+    }));
+    const ended = page.openOtpModal(page.postData);
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(1), MODAL_PAGE_LOADS);
+    await TestBed.inject(SessionExitService).leaveToIntro(RoutePaths.start);
+    close({ data: { message: 'OTP Failed' }, role: undefined });
+    await ended;
+    expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(errorsOf()).toEqual({ email: null, password: null });
   });
 });

@@ -1,11 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { RoutePaths, url } from '../config/route-paths';
 import { environment } from '../../environments/environment';
-import { ReadsmsPage } from '../modals/readsms/readsms.page';
+import { READ_SMS_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
+import { OverlaysService } from '../services/overlays.service';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
@@ -28,7 +29,6 @@ const RESULT_MARKS = ['invalidCredentials', 'confrimNumber'];
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
-  private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly toastService = inject(ToastService);
 
@@ -59,7 +59,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private readonly subscription = new Subscription();
-  private readonly codeModal = new CodeModalOpener(this.modalController);
+  private readonly codeModal = new CodeModalOpener(inject(OverlaysService), READ_SMS_MODAL);
 
   ngOnInit(): void {
     this.subscription.add(
@@ -88,7 +88,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async openOtpModal(record: unknown): Promise<void> {
-    this.showResult(await this.codeModal.open(ReadsmsPage, record));
+    this.showResult(await this.codeModal.open(record));
   }
 
   /** Shows the outcome of the code modal; "Success" has already left this screen. */

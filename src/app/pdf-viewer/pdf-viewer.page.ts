@@ -86,6 +86,14 @@ export class PdfViewerPage implements OnInit, OnDestroy {
     this.subscription = this.authService.userData$.subscribe((record) => this.opening(record));
   }
 
+  /**
+   * The screen under this one republishes the member record while this one animates away: a
+   * leaving viewer asks for nothing more.
+   */
+  ionViewWillLeave(): void {
+    this.subscription?.unsubscribe();
+  }
+
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
   }

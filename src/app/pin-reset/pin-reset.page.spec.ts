@@ -9,6 +9,9 @@ import { fakeModalController, fakeNavController, fakeToastService } from '../sha
 import { PinResetPageModule } from './pin-reset.module';
 import { PinResetPage } from './pin-reset.page';
 
+/** A modal page loads on first use, which takes a while in a busy test run. */
+const MODAL_PAGE_LOADS = { timeout: 5000 };
+
 describe('PinResetPage', () => {
   let fixture: ComponentFixture<PinResetPage>;
   let page: PinResetPage;
@@ -51,7 +54,7 @@ describe('PinResetPage', () => {
   it('sends the texts in the fields, a leading zero kept', async () => {
     fill('0722000111', '023456');
     page.resetpin();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
     expect(modals.create).toHaveBeenCalledWith({
       component: NewPinModalPage,
       componentProps: { data: { company_id: '147', phone_no: '0722000111', memb_no: '023456', otp: 'true' } },
@@ -83,7 +86,7 @@ describe('PinResetPage', () => {
     userData$.next(record);
     expect(page.resetForm.controls.phone_no.value).toBe('0712345678');
     page.goLogin();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
     expect(modals.create).toHaveBeenCalledWith({ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true });
   });
 });

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { NewPinModalPage } from '../modals/new-pin-modal/new-pin-modal.page';
+import { NEW_PIN_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
+import { OverlaysService } from '../services/overlays.service';
 import { SignInEntry } from '../shared/sign-in-entry';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
@@ -26,7 +26,6 @@ const DIGITS = '^[0-9]+$';
 })
 export class PinResetPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
-  private readonly modalController = inject(ModalController);
   private readonly signInEntry = inject(SignInEntry);
   private readonly toastService = inject(ToastService);
 
@@ -48,7 +47,7 @@ export class PinResetPage implements OnInit, OnDestroy {
   readonly numberOnlyValidation = numberOnlyValidation;
 
   private readonly subscription = new Subscription();
-  private readonly codeModal = new CodeModalOpener(this.modalController);
+  private readonly codeModal = new CodeModalOpener(inject(OverlaysService), NEW_PIN_MODAL);
 
   /** The reset request as the form holds it now, keys in the order the server receives them. */
   get postData() {
@@ -80,7 +79,7 @@ export class PinResetPage implements OnInit, OnDestroy {
   }
 
   async openOtpModal(record: unknown): Promise<void> {
-    this.showResult(await this.codeModal.open(NewPinModalPage, record));
+    this.showResult(await this.codeModal.open(record));
   }
 
   /** Shows the outcome of the reset modal; "Success" has already left this screen. */

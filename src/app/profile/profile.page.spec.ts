@@ -9,6 +9,9 @@ import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { ProfilePage } from './profile.page';
 
+/** A modal page loads on first use, which takes a while in a busy test run. */
+const MODAL_PAGE_LOADS = { timeout: 5000 };
+
 describe('ProfilePage', () => {
   let calls: [string, unknown][];
   let replies: Record<string, unknown>;
@@ -107,27 +110,26 @@ describe('ProfilePage', () => {
     const page = start();
     userData$.next(member);
     calls = [];
-    await page.editKins(page.kins[0]);
-    await page.addKins();
+    void page.editKins(page.kins[0]);
+    await vi.waitFor(() => expect(opened).toHaveLength(1), MODAL_PAGE_LOADS);
+    void page.addKins();
+    await vi.waitFor(() => expect(opened).toHaveLength(2), MODAL_PAGE_LOADS);
     expect(opened.map((o) => o.component)).toEqual([UpdatekinsPage, AddkinsPage]);
     expect(opened[0].componentProps).toEqual({ selectedKin: kins[0], availablepercent: 20 });
     expect(opened[0].componentProps['selectedKin']).not.toBe(page.kins[0]);
     expect(opened[1].componentProps).toEqual({ availablepercent: 20 });
     opened[0].close();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(calls).toEqual([['GetNextofKins', 1021]]);
+    await vi.waitFor(() => expect(calls).toEqual([['GetNextofKins', 1021]]), MODAL_PAGE_LOADS);
   });
 
   test('closing the contribution modal reloads the contribution rows', async () => {
     const page = start();
     userData$.next(member);
     calls = [];
-    await page.editContribution();
+    void page.editContribution();
+    await vi.waitFor(() => expect(opened).toHaveLength(1), MODAL_PAGE_LOADS);
     expect([opened[0].component, opened[0].componentProps]).toEqual([EditcontributionPage, {}]);
     opened[0].close();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(calls).toEqual([['GetContributions', 1021]]);
+    await vi.waitFor(() => expect(calls).toEqual([['GetContributions', 1021]]), MODAL_PAGE_LOADS);
   });
 });

@@ -1,11 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController, ModalOptions, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { RoutePaths, url } from '../config/route-paths';
-import { AddkinsPage } from '../modals/addkins/addkins.page';
-import { EditcontributionPage } from '../modals/editcontribution/editcontribution.page';
-import { UpdatekinsPage } from '../modals/updatekins/updatekins.page';
+import { ADD_KINS_MODAL, EDIT_CONTRIBUTION_MODAL, UPDATE_KINS_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
+import { ModalSpec, OverlaysService } from '../services/overlays.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { availableShare } from '../shared/kin-share';
@@ -38,7 +37,7 @@ const BASIC_INFORMATION: readonly { label: string; field: keyof MemberRecord }[]
 export class ProfilePage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly reqService = inject(ReqService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly navController = inject(NavController);
   private readonly sessionExit = inject(SessionExitService);
   private subscription?: Subscription;
@@ -153,24 +152,25 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** After the modal closes, saved or not, the contribution rows show the server's figures. */
   editContribution(): Promise<void> {
-    return this.openModal(EditcontributionPage, {}, () => this.GetContributions());
+    return this.openModal(EDIT_CONTRIBUTION_MODAL, {}, () => this.GetContributions());
   }
 
   addKins(): Promise<void> {
-    return this.openModal(AddkinsPage, { availablepercent: this.availablepercentage }, () => this.GetNextofKins());
+    return this.openModal(ADD_KINS_MODAL, { availablepercent: this.availablepercentage }, () => this.GetNextofKins());
   }
 
   /** The modal edits a copy, so what the member types never shows here unless it is saved. */
   editKins(kin: unknown): Promise<void> {
     const selectedKin = isJsonObject(kin) ? { ...kin } : kin;
-    return this.openModal(UpdatekinsPage, { selectedKin, availablepercent: this.availablepercentage }, () => this.GetNextofKins());
+    return this.openModal(UPDATE_KINS_MODAL, { selectedKin, availablepercent: this.availablepercentage }, () => this.GetNextofKins());
   }
 
-  private async openModal(component: ModalOptions['component'], componentProps: Record<string, unknown>, afterClose: () => void): Promise<void> {
-    const modal = await this.modalController.create({ component, componentProps, backdropDismiss: true });
-    void modal.onDidDismiss().then(() => {
-      if (!this.destroyed && hasUserId(this.authUser)) afterClose();
-    });
-    await modal.present();
+  /**
+   * One modal at a time per kind: a second tap while it is opening or open opens nothing. Once it
+   * has closed, and only while the member is still here, `afterClose` reloads what it changed.
+   */
+  private async openModal(spec: ModalSpec, props: Record<string, unknown>, afterClose: () => void): Promise<void> {
+    const closed = await this.overlays.open(spec, props);
+    if (closed !== undefined && !this.destroyed && hasUserId(this.authUser)) afterClose();
   }
 }

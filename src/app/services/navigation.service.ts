@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { OverlaysService } from './overlays.service';
 
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly navController = inject(NavController);
 
   /** Closes the top modal, if any, and opens `url` forward with the query parameter `params`. */
@@ -14,6 +15,6 @@ export class NavigationService {
   }
 
   dismiss(): void {
-    this.modalController.dismiss({ dismissed: true }).catch(() => undefined);
+    this.overlays.dismissTopModal();
   }
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ActionSheetController, AlertController, ModalController, NavController, PopoverController } from '@ionic/angular';
 import { RoutePaths } from '../config/route-paths';
 import { SessionExitService, isMemberScreen } from './session-exit.service';
+import { SessionFence } from './session-fence.service';
 
 describe('SessionExitService', () => {
   it.each<[string, boolean]>([
@@ -38,25 +39,27 @@ describe('SessionExitService', () => {
         { provide: AlertController, useValue: none },
       ],
     });
-    return { exit: TestBed.inject(SessionExitService), nav, modal, router };
+    return { exit: TestBed.inject(SessionExitService), fence: TestBed.inject(SessionFence), nav, modal, router };
   }
 
-  it('the power buttons\' exit closes the modal over a tab, then makes "/intro" the root', async () => {
+  it('the power buttons\' exit ends the session, closes the modal over a tab, then makes "/intro" the root', async () => {
     const t = setUp('/tabs/tab5');
-    const mark = t.exit.mark();
-    expect(t.exit.stillInside(mark)).toBe(true);
+    const ticket = t.fence.ticket();
+    expect(ticket.live).toBe(true);
     await t.exit.leaveToIntro();
     expect(t.modal.dismiss).toHaveBeenCalledTimes(1);
     expect(t.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/intro');
     t.router.url = '/tabs/tab1';
-    expect(t.exit.stillInside(mark)).toBe(false);
-    expect(t.exit.stillInside(t.exit.mark())).toBe(true);
+    expect(ticket.live).toBe(false);
+    expect(t.fence.ticket().live).toBe(true);
   });
 
-  it('leaves a modal over a sign-in screen open', async () => {
+  it('leaves a modal over a sign-in screen open, but ends the session all the same', async () => {
     const t = setUp('/pin-reset');
+    const ticket = t.fence.ticket();
     await t.exit.leaveToIntro(RoutePaths.start);
     expect(t.modal.dismiss).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/');
+    expect(ticket.live).toBe(false);
   });
 });

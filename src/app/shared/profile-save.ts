@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { TabPaths, tabUrl } from '../config/route-paths';
-import { SuccessmodalPage } from '../modals/successmodal/successmodal.page';
-import { SessionExitService } from '../services/session-exit.service';
+import { SUCCESS_MODAL } from '../modals/modal-specs';
+import { OverlaysService } from '../services/overlays.service';
 
 /**
  * How a saved profile change ends: the success modal, and once it has closed the Profile tab as
@@ -11,24 +11,18 @@ import { SessionExitService } from '../services/session-exit.service';
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileSaveService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly navController = inject(NavController);
-  private readonly sessionExit = inject(SessionExitService);
 
   /** `shown` runs once the success modal is on screen (or could not be shown), `closeOwn` after it has closed. */
   async endOnProfile(shown: () => void, closeOwn: () => void): Promise<void> {
-    const mark = this.sessionExit.mark();
-    let success: HTMLIonModalElement;
-    try {
-      success = await this.modalController.create({ component: SuccessmodalPage, backdropDismiss: true });
-      await success.present();
-    } catch {
-      shown();
-      return;
-    }
-    shown();
-    await success.onDidDismiss();
-    if (!this.sessionExit.stillInside(mark)) return;
+    let presented = false;
+    const closed = await this.overlays
+      .open(SUCCESS_MODAL, {}, { presented: () => ((presented = true), shown()) })
+      .catch(() => undefined);
+    if (!presented) shown();
+    // Nothing more when the modal could not be shown, or the member left before it closed.
+    if (closed === undefined) return;
     this.navController.navigateRoot(tabUrl(TabPaths.profile)).catch(() => false);
     closeOwn();
   }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { AddtransactionsPage } from '../modals/addtransactions/addtransactions.page';
+import { ADD_TRANSACTIONS_MODAL } from '../modals/modal-specs';
+import { OverlaysService } from '../services/overlays.service';
 
 @Component({
   selector: 'app-tabs',
@@ -9,10 +9,10 @@ import { AddtransactionsPage } from '../modals/addtransactions/addtransactions.p
   standalone: false,
 })
 export class TabsPage {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
 
-  async openAddTransactionModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: AddtransactionsPage, backdropDismiss: true });
-    await modal.present();
+  /** The centre button's card; a second tap while it is opening or open opens no second card. */
+  openAddTransactionModal(): Promise<unknown> {
+    return this.overlays.open(ADD_TRANSACTIONS_MODAL);
   }
 }

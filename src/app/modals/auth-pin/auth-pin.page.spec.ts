@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
+import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
 import { FakeAuthService, fakeModalElement, fakeNavController, fakeStorageService } from '../../shared/code-modal/code-modal.testing';
 import { AuthPinPageModule } from './auth-pin.module';
@@ -156,4 +157,41 @@ describe('AuthPinPage', () => {
     expect(nav.navigateRoot.mock.invocationCallOrder[0]).toBeLessThan(modal.dismiss.mock.invocationCallOrder[0]);
     expect(modal.dismiss).toHaveBeenCalledWith({ type: 'cancel' });
   });
+
+  it.each([
+    ['before the sign-in reply', 'authuser'],
+    ['before the PIN status', 'getPinStatus'],
+  ])('a tap outside %s closes the pad at once: what comes after does nothing', (_case, until) =>
+    fakeAsync(() => {
+      open();
+      type(['1', '2', '3', '4']);
+      if (until === 'getPinStatus') {
+        auth.answer('authuser', { success: 1, userData: RECORD });
+        flushMicrotasks();
+      }
+      // The leave animation is still running: the page is not destroyed yet.
+      modal.closeOutside();
+      flushMicrotasks();
+      if (until === 'authuser') auth.answer('authuser', { success: 1, userData: RECORD });
+      else auth.answer('getPinStatus', 1);
+      flushMicrotasks();
+      tick(5000);
+      expect(storage.store).toHaveBeenCalledTimes(until === 'authuser' ? 0 : 1);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    })(),
+  );
+
+  it('an accepted PIN ends the earlier session once the record is written', fakeAsync(() => {
+    const earlier = TestBed.inject(SessionFence).ticket();
+    open();
+    type(['1', '2', '3', '4']);
+    auth.answer('authuser', { success: 1, userData: RECORD });
+    flushMicrotasks();
+    expect(storage.store).toHaveBeenCalledWith('userData', RECORD);
+    expect(earlier.live).toBe(false);
+    expect(TestBed.inject(SessionFence).ticket().live).toBe(true);
+    auth.answer('getPinStatus', 1);
+    tick(1000);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs');
+  }));
 });

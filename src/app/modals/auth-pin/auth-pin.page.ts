@@ -5,6 +5,7 @@ import { RoutePaths, url } from '../../config/route-paths';
 import { environment } from '../../../environments/environment';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
+import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
 import { isMemberRecord } from '../../shared/member-record';
 import { isOne } from '../../shared/replies';
@@ -29,6 +30,7 @@ export class AuthPinPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly storageService = inject(StorageService);
   private readonly navController = inject(NavController);
+  private readonly fence = inject(SessionFence);
   private readonly modalElement = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
 
   /** The member record held in memory by the opener. */
@@ -53,9 +55,19 @@ export class AuthPinPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.wiped = this.storageService.clear().catch(() => undefined);
     this.postData.email = this.data?.mobile_number ?? '';
+    // Whatever closes the pad (a tap outside, the back button, its own end), nothing it started acts
+    // afterwards: not only once its leave animation is over.
+    this.modalElement?.onWillDismiss().then(
+      () => this.finish(),
+      () => undefined,
+    );
   }
 
   ngOnDestroy(): void {
+    this.finish();
+  }
+
+  private finish(): void {
     this.closed = true;
     this.work.unsubscribe();
     for (const pause of this.pauses) clearTimeout(pause);
@@ -121,6 +133,8 @@ export class AuthPinPage implements OnInit, OnDestroy {
       this.showGif = false;
       return;
     }
+    // A newer sign-in: work left over from an earlier session does nothing from now on.
+    this.fence.end();
     if (this.closed) return;
     this.work.add(
       this.authService.getPinStatus({ user_id: record.user_id }).subscribe({

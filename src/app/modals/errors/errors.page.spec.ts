@@ -9,11 +9,17 @@ function render(data?: unknown) {
     declarations: [ErrorsPage],
     providers: [{ provide: ModalController, useValue: modalController }],
   });
+  // The kit puts the page inside its own modal element; the page closes that one.
+  const ownModal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+  document.body.appendChild(ownModal);
   const fixture = TestBed.createComponent(ErrorsPage);
+  ownModal.appendChild(fixture.nativeElement);
   if (data !== undefined) fixture.componentRef.setInput('data', data);
   fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, modalController };
+  return { el: fixture.nativeElement as HTMLElement, modalController, ownModal };
 }
+
+afterEach(() => (document.body.innerHTML = ''));
 
 describe('ErrorsPage', () => {
   it('shows the handed-in text under "Transaction Errors"', () => {
@@ -35,9 +41,10 @@ describe('ErrorsPage', () => {
     expect(el.querySelector('p')?.textContent).toBe('');
   });
 
-  it('Close closes the modal with {dismissed: true}', () => {
-    const { el, modalController } = render('x');
+  it('Close closes its own modal with {dismissed: true}, never the one on top', () => {
+    const { el, modalController, ownModal } = render('x');
     el.querySelector('button')!.click();
-    expect(modalController.dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true });
+    expect(ownModal.dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true }, undefined);
+    expect(modalController.dismiss).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { dismissOwnModal } from '../../shared/own-modal';
 
 /** The server's refusal of an operation, on a small card over the screen that opened it. */
 @Component({
@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular';
   standalone: false,
 })
 export class ErrorsPage implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The text to show, handed in by the opener. */
   @Input() data: unknown;
@@ -19,7 +19,8 @@ export class ErrorsPage implements OnInit {
     this.errormessage = this.data;
   }
 
+  /** Closes this modal, never another one that happens to be on top. */
   dismiss(): void {
-    this.modalController.dismiss({ dismissed: true }).catch(() => undefined);
+    void dismissOwnModal(this.host, { dismissed: true });
   }
 }

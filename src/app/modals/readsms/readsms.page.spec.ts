@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
+import { SessionFence } from '../../services/session-fence.service';
 import { CodeModalFakes, codeModalFakes } from '../../shared/code-modal/code-modal.testing';
 import { ReadsmsPageModule } from './readsms.module';
 import { ReadsmsPage } from './readsms.page';
@@ -201,5 +202,17 @@ describe('ReadsmsPage', () => {
       expect(spy).not.toHaveBeenCalled();
       spy.mockRestore();
     }
+  }));
+
+  it('a confirmed sign-in ends the earlier session once its record is written', fakeAsync(() => {
+    const earlier = TestBed.inject(SessionFence).ticket();
+    open();
+    auth.answer('authuser', { userData: RECORD, otp: '0427' });
+    expect(earlier.live).toBe(true);
+    sms.arrive(':0427');
+    flushMicrotasks();
+    expect(storage.store).toHaveBeenCalledWith('userData', RECORD);
+    expect(earlier.live).toBe(false);
+    tick(61000);
   }));
 });

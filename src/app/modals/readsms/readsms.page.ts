@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { RoutePaths, url } from '../../config/route-paths';
 import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
+import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
 import { MemberRecord, isMemberRecord } from '../../shared/member-record';
 import { isOne } from '../../shared/replies';
@@ -28,6 +29,7 @@ interface HeldSignIn {
 export class ReadsmsPage extends CodeModalFrame {
   private readonly authService = inject(AuthService);
   private readonly storageService = inject(StorageService);
+  private readonly fence = inject(SessionFence);
 
   protected readonly countdownRule: CountdownRule = 'sign-in';
   readOtp = { otp: 'true' };
@@ -93,6 +95,8 @@ export class ReadsmsPage extends CodeModalFrame {
     } catch {
       return; // like a failed request: the countdown ends the attempt
     }
+    // A newer sign-in: work left over from an earlier session does nothing from now on.
+    this.fence.end();
     if (this.isClosed) return;
     this.track(
       this.authService.getPinStatus(this.pinStatusData).subscribe({

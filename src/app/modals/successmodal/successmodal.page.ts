@@ -1,7 +1,9 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { RoutePaths, TabPaths, tabUrl, url } from '../../config/route-paths';
-import { SessionExitService } from '../../services/session-exit.service';
+import { isMemberScreen } from '../../services/session-exit.service';
+import { SessionFence } from '../../services/session-fence.service';
 import { dismissOwnModal } from '../../shared/own-modal';
 
 export const SUCCESS_SHOWN_MS = 3000;
@@ -19,7 +21,8 @@ export const SUCCESS_SHOWN_MS = 3000;
 })
 export class SuccessmodalPage implements OnInit {
   private readonly navController = inject(NavController);
-  private readonly sessionExit = inject(SessionExitService);
+  private readonly router = inject(Router);
+  private readonly fence = inject(SessionFence);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** "loan" after a loan repayment; nothing from every other opener. */
@@ -28,10 +31,10 @@ export class SuccessmodalPage implements OnInit {
 
   ngOnInit(): void {
     this.params = this.data;
-    const mark = this.sessionExit.mark();
+    const ticket = this.fence.ticket();
     setTimeout(() => {
       this.dismiss();
-      if (this.sessionExit.stillInside(mark)) this.goHome(this.params);
+      if (ticket.live && isMemberScreen(this.router.url)) this.goHome(this.params);
     }, SUCCESS_SHOWN_MS);
   }
 

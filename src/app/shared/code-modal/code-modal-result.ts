@@ -1,5 +1,4 @@
-import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalSpec, OverlaysService } from '../../services/overlays.service';
 
 /** The outcomes a code modal reports to the screen that opened it; compared exactly, never shown. */
 export type ResultWord =
@@ -17,38 +16,26 @@ export interface CodeModalResult {
 }
 
 /**
- * Opens a code modal with the opener's request record as `data` (a tap outside closes it) and
- * resolves with the result word once it has closed; with undefined when it closed without one (a
- * tap outside or the hardware back button).
+ * A screen's code modal, opened through the overlay service with the opener's request record as
+ * `data` (a tap outside closes it): while it is opening or open, a second press opens nothing.
  */
-export async function openCodeModal(modalController: ModalController, component: Type<unknown>, data: unknown): Promise<string | undefined> {
-  const modal = await modalController.create({
-    component,
-    componentProps: { data },
-    backdropDismiss: true,
-  });
-  const closed = modal.onDidDismiss<CodeModalResult | undefined>();
-  await modal.present();
-  const { data: result } = await closed;
-  return typeof result?.message === 'string' ? result.message : undefined;
-}
-
-/** A screen's code modal, one at a time: while it is open, a second press opens nothing. */
 export class CodeModalOpener {
-  private opened = false;
-
-  constructor(private readonly modalController: ModalController) {}
+  constructor(
+    private readonly overlays: OverlaysService,
+    private readonly spec: ModalSpec,
+  ) {}
 
   get isOpen(): boolean {
-    return this.opened;
+    return this.overlays.isOpen(this.spec.name);
   }
 
-  async open(component: Type<unknown>, data: unknown): Promise<string | undefined> {
-    this.opened = true;
-    try {
-      return await openCodeModal(this.modalController, component, data);
-    } finally {
-      this.opened = false;
-    }
+  /**
+   * The result word once the modal has closed; undefined when it closed without one (a tap outside,
+   * the hardware back button), when it was open already, or when the member left meanwhile.
+   */
+  async open(data: unknown): Promise<string | undefined> {
+    const closed = await this.overlays.open<CodeModalResult | undefined>(this.spec, { data });
+    const message = closed?.data?.message;
+    return typeof message === 'string' ? message : undefined;
   }
 }

@@ -28,8 +28,23 @@ export interface FinalRules {
    * disabled for the visit, since the money may have moved and a second press could send it twice.
    */
   afterFailure: 'retry' | 'lock';
+  /** After a refusal: `retry` (the default) frees the button again; `lock` keeps one press per visit. */
+  afterRefusal?: 'retry' | 'lock';
+  /**
+   * A reply this flow reads as no answer, besides the empty replies every flow shares (absent,
+   * null, false, 0, the empty text): nothing is shown.
+   */
+  unanswered?(reply: any): boolean;
+  /** After an empty or unanswered reply: `retry` (the default) frees the button again; `lock` keeps it disabled. */
+  afterEmpty?: 'retry' | 'lock';
   /** Handed to the success modal: "loan" returns to the Loans tab, anything else to Home. */
   successData?: 'loan';
+}
+
+/** How a check is sent. */
+export interface CheckOptions {
+  /** False for a flow whose entry screen stays usable while its check is under way (no blocking spinner). */
+  spinner?: boolean;
 }
 
 /** Everything one money flow declares: its hand-over, its total, its check and its final request. */
@@ -40,3 +55,6 @@ export interface FlowDefinition<T> {
   readonly check?: CheckRules;
   readonly final: FinalRules;
 }
+
+/** A flow whose entry screen checks (or prices) the record before the review. */
+export type CheckedFlowDefinition<T> = FlowDefinition<T> & { readonly check: CheckRules };

@@ -1,5 +1,11 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { AuthService } from '../../services/auth.service';
 import { NavextrasService } from '../../services/navextras.service';
+import { FlowDefinition } from './flow-definition';
 import { HandOver } from './hand-over';
+import { ReviewPage } from './review-page';
+import { moneyFlowFakes } from './testing';
 import { ReviewButton } from './review-button';
 import { addAmounts } from './totals';
 
@@ -61,5 +67,44 @@ describe('addAmounts', () => {
     [[undefined, 50], null],
   ])('%j adds to %s', (values, total) => {
     expect(addAmounts(...values)).toBe(total);
+  });
+});
+
+describe('ReviewPage', () => {
+  interface Payment {
+    amount: number;
+  }
+  const PAYMENT_FLOW: FlowDefinition<Payment> = {
+    handOver: new HandOver<Payment>('kit-payment'),
+    total: (payment) => payment.amount,
+    final: { succeeded: () => true, refusal: null, failure: null, afterFailure: 'lock' },
+  };
+  class FieldReview extends ReviewPage<Payment> {
+    protected readonly flowDefinition = PAYMENT_FLOW;
+    protected readonly heading = 'Review and Pay';
+  }
+  class GetterReview extends ReviewPage<Payment> {
+    protected get flowDefinition() {
+      return PAYMENT_FLOW;
+    }
+    protected get heading() {
+      return 'Review and Pay';
+    }
+  }
+
+  test.each([
+    ['fields', FieldReview],
+    ['getters', GetterReview],
+  ])('declared by %s, a review takes its record once and totals it', (_how, Review) => {
+    TestBed.configureTestingModule({
+      providers: [...moneyFlowFakes().providers, { provide: AuthService, useValue: { userData$: new BehaviorSubject<unknown>({}) } }],
+    });
+    PAYMENT_FLOW.handOver.put(TestBed.inject(NavextrasService), { amount: 40 });
+    const first = TestBed.runInInjectionContext(() => new Review());
+    first.ngOnInit();
+    expect([first.title, first.total, first.canSend]).toEqual(['Review and Pay', 40, true]);
+    const second = TestBed.runInInjectionContext(() => new Review());
+    second.ngOnInit();
+    expect([second.params, second.total, second.canSend]).toEqual([undefined, null, false]);
   });
 });

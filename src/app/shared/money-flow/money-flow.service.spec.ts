@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { SuccessmodalPage } from '../../modals/successmodal/successmodal.page';
+import { SUCCESS_MODAL } from '../../modals/modal-specs';
+import { SessionFence } from '../../services/session-fence.service';
 import { ToastService } from '../../services/toast.service';
-import { FinalRules } from './flow-definition';
+import { FinalRules, Verdict } from './flow-definition';
+import { HandOver } from './hand-over';
 import { MoneyFlowService } from './money-flow.service';
 import { ReviewButton } from './review-button';
 import { moneyFlowFakes } from './testing';
@@ -35,7 +37,7 @@ describe('MoneyFlowService.confirm', () => {
     await flow.confirm(button, reply, rules);
     expect(button.state).toBe(state);
     expect(fakes.toasts).toEqual(toasts);
-    expect(fakes.modals.map((m) => m.component)).toEqual(success ? [SuccessmodalPage] : []);
+    expect(fakes.modals.map((m) => m.component)).toEqual(success ? [await SUCCESS_MODAL.load()] : []);
     expect(fakes.busy.show).toHaveBeenCalledTimes(1);
     expect(fakes.busy.isShowing).toBe(false);
   });
@@ -76,5 +78,109 @@ describe('MoneyFlowService.confirm', () => {
     TestBed.inject(ToastService).presentToast = vi.fn(async () => void order.push('toast'));
     await flow.confirm(new ReviewButton(), () => of({ success: 0 }), rules);
     expect(order).toEqual(['hide', 'toast']);
+  });
+});
+
+describe('MoneyFlowService.confirm: what each flow makes of its ending', () => {
+  let fakes: ReturnType<typeof moneyFlowFakes>;
+  let flow: MoneyFlowService;
+
+  beforeEach(() => {
+    fakes = moneyFlowFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    flow = TestBed.inject(MoneyFlowService);
+  });
+
+  // A flow with one press per visit, and one whose reply without a `response` record says nothing.
+  const onePress: FinalRules = { ...rules, afterRefusal: 'lock', afterEmpty: 'lock' };
+  const needsResponse: FinalRules = {
+    ...rules,
+    succeeded: (reply) => reply?.response?.success === 1,
+    unanswered: (reply) => typeof reply?.response !== 'object' || reply.response === null,
+    afterEmpty: 'lock',
+  };
+
+  test.each<[string, FinalRules, unknown, string, string[]]>([
+    ['one press per visit: a refusal', onePress, { success: 0 }, 'locked', ['refused']],
+    ['one press per visit: an empty reply', onePress, null, 'locked', []],
+    ['a reply without its response record', needsResponse, { success: 1 }, 'locked', []],
+    ['a refusal inside its response record', needsResponse, { response: { success: 0 } }, 'ready', ['refused']],
+  ])('%s leaves the button %s with the toasts %j', async (_case, flowRules, reply, state, toasts) => {
+    const button = new ReviewButton();
+    await flow.confirm(button, () => of(reply), flowRules);
+    expect(button.state).toBe(state);
+    expect(fakes.toasts).toEqual(toasts);
+    expect(fakes.modals).toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ['a success', { success: 1 }],
+    ['a refusal', { success: 0 }],
+    ['a transport failure', new Error('offline')],
+  ])('%s that comes after the member left shows nothing', async (_case, reply) => {
+    const held = new Subject<unknown>();
+    const button = new ReviewButton();
+    const pressed = flow.confirm(button, () => held.asObservable(), rules);
+    TestBed.inject(SessionFence).end();
+    if (reply instanceof Error) held.error(reply);
+    else held.next(reply);
+    await pressed;
+    expect(fakes.toasts).toEqual([]);
+    expect(fakes.modals).toEqual([]);
+    expect(fakes.busy.isShowing).toBe(false);
+  });
+});
+
+describe('MoneyFlowService.check', () => {
+  let fakes: ReturnType<typeof moneyFlowFakes>;
+  let flow: MoneyFlowService;
+  const checkRules = { accepted: (reply: any) => reply?.status === true };
+
+  beforeEach(() => {
+    fakes = moneyFlowFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    flow = TestBed.inject(MoneyFlowService);
+  });
+
+  test.each<[string, () => Observable<unknown>, Verdict]>([
+    ['an accepted reply', () => of({ status: true, amount: 30 }), { kind: 'accepted', reply: { status: true, amount: 30 } }],
+    ['a refused reply', () => of({ status: false, message: 'No' }), { kind: 'refused', reply: { status: false, message: 'No' } }],
+    ['an empty reply', () => of(0), { kind: 'empty' }],
+    ['a transport failure', () => throwError(() => new Error('offline')), { kind: 'failure' }],
+  ])('%s gives its verdict once the spinner has gone', async (_case, reply, verdict) => {
+    await expect(flow.check(reply, checkRules)).resolves.toEqual(verdict);
+    expect(fakes.busy.show).toHaveBeenCalledTimes(1);
+    expect(fakes.busy.isShowing).toBe(false);
+  });
+
+  test.each([{ status: true }, { status: false }])('a reply %j held until the member has left gives "left"', async (reply) => {
+    const held = new Subject<unknown>();
+    const checking = flow.check(() => held.asObservable(), checkRules);
+    TestBed.inject(SessionFence).end();
+    held.next(reply);
+    await expect(checking).resolves.toEqual({ kind: 'left' });
+    expect(fakes.busy.isShowing).toBe(false);
+  });
+
+  test('a pricing request of a screen that stays usable shows no spinner', async () => {
+    await expect(flow.check(() => of({ status: true }), checkRules, { spinner: false })).resolves.toMatchObject({ kind: 'accepted' });
+    expect(fakes.busy.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('MoneyFlowService.handOver', () => {
+  test('files the record and opens the review, unless the member has left', async () => {
+    const fakes = moneyFlowFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    const flow = TestBed.inject(MoneyFlowService);
+    const key = new HandOver<{ amount: number }>('test-review');
+    const ticket = TestBed.inject(SessionFence).ticket();
+    TestBed.inject(SessionFence).end();
+    await expect(flow.handOver(key, { amount: 5 }, 'testreview', ticket)).resolves.toBe(false);
+    expect(flow.takeOver(key)).toBeUndefined();
+    expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
+    await flow.handOver(key, { amount: 5 }, 'testreview');
+    expect(fakes.navigation.setNavigation).toHaveBeenCalledExactlyOnceWith('', 'testreview');
+    expect(flow.takeOver(key)).toEqual({ amount: 5 });
   });
 });

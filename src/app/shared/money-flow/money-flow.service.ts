@@ -6,7 +6,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { isEmptyReply } from '../replies';
-import { CheckRules, FinalRules, Verdict } from './flow-definition';
+import { CheckOptions, CheckRules, FinalRules, Verdict } from './flow-definition';
 import { HandOver } from './hand-over';
 import { ReviewButton } from './review-button';
 
@@ -25,15 +25,16 @@ export class MoneyFlowService {
   private readonly slot = inject(NavextrasService);
   private readonly fence = inject(SessionFence);
 
-  /** Sends one request under the spinner; the outcome comes once the spinner has gone. */
-  send(request: Observable<unknown>): Promise<Outcome> {
-    void this.busy.show();
+  /** Sends one request under the spinner (unless `spinner` is false); the outcome comes once the spinner has gone. */
+  send(request: Observable<unknown>, spinner = true): Promise<Outcome> {
+    if (spinner) void this.busy.show();
     return new Promise<Outcome>((resolve) => {
       let settled = false;
       const settle = (outcome: Outcome) => {
         if (settled) return;
         settled = true;
-        this.busy.hide().then(() => resolve(outcome));
+        if (spinner) this.busy.hide().then(() => resolve(outcome));
+        else resolve(outcome);
       };
       request.subscribe({
         next: (reply) => settle(isEmptyReply(reply) ? { kind: 'empty' } : { kind: 'reply', reply }),
@@ -43,10 +44,13 @@ export class MoneyFlowService {
     });
   }
 
-  /** A check or pricing request under the spinner, read by the flow's rules. */
-  async check(request: () => Observable<unknown>, rules: CheckRules): Promise<Verdict> {
+  /**
+   * A check or pricing request, under the spinner unless `options.spinner` is false, read by the
+   * flow's rules. `left` when the member left before the reply came: the screen then does nothing.
+   */
+  async check(request: () => Observable<unknown>, rules: CheckRules, options: CheckOptions = {}): Promise<Verdict> {
     const ticket = this.fence.ticket();
-    const outcome = await this.send(request());
+    const outcome = await this.send(request(), options.spinner ?? true);
     if (!ticket.live) return { kind: 'left' };
     if (outcome.kind !== 'reply') return outcome;
     return rules.accepted(outcome.reply) ? { kind: 'accepted', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
@@ -66,21 +70,24 @@ export class MoneyFlowService {
 
   /**
    * The review button's press: one final request at a time. After a success the button stays done;
-   * after a transport failure of a `lock` flow it stays locked; a refusal frees it again.
+   * after a transport failure, a refusal or an empty reply it is freed again or locked for the
+   * visit, as the flow's rules say. Nothing is shown once the member has left.
    */
   async confirm(button: ReviewButton, request: () => Observable<unknown>, rules: FinalRules): Promise<void> {
     if (!button.press()) return;
     const ticket = this.fence.ticket();
     const outcome = await this.send(request());
-    if (outcome.kind === 'reply' && rules.succeeded(outcome.reply)) {
+    const ending = finalEnding(outcome, rules);
+    if (ending === 'success') {
       button.succeed();
       if (ticket.live) await this.overlays.success(rules.successData);
       return;
     }
-    if (outcome.kind === 'failure' && rules.afterFailure === 'lock') button.lock();
+    const after = ending === 'failure' ? rules.afterFailure : ending === 'refused' ? rules.afterRefusal : rules.afterEmpty;
+    if (after === 'lock') button.lock();
     else button.release();
     if (!ticket.live) return;
-    const text = outcome.kind === 'reply' ? rules.refusal : outcome.kind === 'failure' ? rules.failure : null;
+    const text = ending === 'refused' ? rules.refusal : ending === 'failure' ? rules.failure : null;
     if (text !== null) this.overlays.toast(text);
   }
 
@@ -95,4 +102,11 @@ export class MoneyFlowService {
   toast(text: string): void {
     this.overlays.toast(text);
   }
+}
+
+/** How a final request ended, by the flow's reply tests. */
+export function finalEnding(outcome: Outcome, rules: FinalRules): 'success' | 'refused' | 'empty' | 'failure' {
+  if (outcome.kind !== 'reply') return outcome.kind;
+  if (rules.unanswered?.(outcome.reply)) return 'empty';
+  return rules.succeeded(outcome.reply) ? 'success' : 'refused';
 }

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
 import { PaydstvPageModule } from '../../paydstv/paydstv.module';
 import { PaydstvPage } from '../../paydstv/paydstv.page';
 import { PaygotvPageModule } from '../../paygotv/paygotv.module';
@@ -14,6 +14,7 @@ import { PayzukuPage } from '../../payzuku/payzuku.page';
 import { AuthService } from '../../services/auth.service';
 import { NavextrasService } from '../../services/navextras.service';
 import { ReqService } from '../../services/req.service';
+import { SessionFence } from '../../services/session-fence.service';
 import { moneyFlowFakes } from '../money-flow/testing';
 import { BillPaymentPage } from './bill-payment.page';
 import { BILL_REVIEW } from './purchase';
@@ -87,4 +88,21 @@ test('a second Next on a bill screen while its check is under way is ignored', (
   void page.confirm();
   void page.confirm();
   expect(req.BuyAirtime).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, unknown]>([
+  ['an accepted check', { status: true }],
+  ['a refused check', { status: false, message_code: 'No such account' }],
+])('%s on a bill screen that comes after the member left opens nothing', async (_case, reply) => {
+  const held = new Subject<unknown>();
+  const { page, fakes, slot } = setUp(PaydstvPage, PaydstvPageModule, () => held.asObservable());
+  page.amount.setValue(100);
+  page.account_no.setValue('123456');
+  const confirming = page.confirm();
+  TestBed.inject(SessionFence).end();
+  held.next(reply);
+  await confirming;
+  expect(BILL_REVIEW.take(slot)).toBeUndefined();
+  expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
+  expect(fakes.modals).toEqual([]);
 });

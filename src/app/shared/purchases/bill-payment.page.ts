@@ -1,12 +1,13 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { RoutePaths } from '../../config/route-paths';
 import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
 import { CheckGate } from '../money-flow/check-gate';
 import { ValidationMessages, shownMessages } from '../money-flow/field-messages';
 import { MoneyFlowService } from '../money-flow/money-flow.service';
 import { Biller } from './billers';
-import { BILL_REVIEW, BillRecord, checkPurchase } from './purchase';
+import { BILL_FLOW, BillRecord, CHECK_FAILED } from './purchase';
 import { purchaseForm, purchaseMessages } from './purchase-form';
 
 /**
@@ -70,13 +71,13 @@ export abstract class BillPaymentPage implements OnInit, OnDestroy {
   confirm(): Promise<void> {
     if (this.form.invalid) return Promise.resolve();
     const record = this.billData;
-    return checkPurchase(
-      this.flow,
-      this.gate,
-      () => this.reqService.BuyAirtime(record),
-      () => this.flow.handOver(BILL_REVIEW, { data: record, cost: 0, service_type: this.biller.service_type }, 'payextrasreview'),
-      (reply) => this.openErrorModal(this.biller.refusal(reply)),
-    );
+    return this.gate.pass(async () => {
+      const verdict = await this.flow.check(() => this.reqService.BuyAirtime(record), BILL_FLOW.check);
+      if (verdict.kind === 'accepted') {
+        await this.flow.handOver(BILL_FLOW.handOver, { data: record, cost: 0, service_type: this.biller.service_type }, RoutePaths.payextrasreview);
+      } else if (verdict.kind === 'refused') await this.openErrorModal(this.biller.refusal(verdict.reply));
+      else if (verdict.kind === 'failure') this.flow.toast(CHECK_FAILED);
+    });
   }
 
   openErrorModal(data: string): Promise<void> {

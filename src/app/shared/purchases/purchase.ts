@@ -1,9 +1,6 @@
-import { Observable } from 'rxjs';
+import { CheckedFlowDefinition, CheckRules, FinalRules } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
-import { FlowDefinition } from '../money-flow/flow-definition';
-import { MoneyFlowService } from '../money-flow/money-flow.service';
 import { addAmounts } from '../money-flow/totals';
-import { CheckGate } from '../money-flow/check-gate';
 import { isAffirmative, isSet } from '../replies';
 
 /** Airtime for a phone number; keys in the order the server receives them. */
@@ -36,8 +33,13 @@ export interface BillReview {
 export const AIRTIME_REVIEW = new HandOver<AirtimeReview>('airtime-review');
 export const BILL_REVIEW = new HandOver<BillReview>('bill-review');
 
+/** Airtime and bills are checked by "BuyAirtime": a set `status` goes on to the review. */
+const PURCHASE_CHECK: CheckRules = {
+  accepted: (reply) => isSet(reply?.status),
+};
+
 /** Airtime and bills are bought through the same final request, with the same toasts. */
-const PURCHASE_FINAL: FlowDefinition<unknown>['final'] = {
+const PURCHASE_FINAL: FinalRules = {
   succeeded: (reply) => isAffirmative(reply?.success),
   refusal: 'An error Occured Please try again later!.',
   failure: 'An error Occured Please try again later!',
@@ -45,42 +47,25 @@ const PURCHASE_FINAL: FlowDefinition<unknown>['final'] = {
   afterFailure: 'lock',
 };
 
-export const AIRTIME_FLOW: FlowDefinition<AirtimeReview> = {
+export const AIRTIME_FLOW: CheckedFlowDefinition<AirtimeReview> = {
   handOver: AIRTIME_REVIEW,
   total: (review) => addAmounts(review.cost, review.data?.amount),
+  check: PURCHASE_CHECK,
   final: PURCHASE_FINAL,
 };
 
-export const BILL_FLOW: FlowDefinition<BillReview> = {
+export const BILL_FLOW: CheckedFlowDefinition<BillReview> = {
   handOver: BILL_REVIEW,
   total: (review) => addAmounts(review.cost, review.data?.amount),
+  check: PURCHASE_CHECK,
   final: PURCHASE_FINAL,
 };
+
+/** The toast of a check that failed in transport. */
+export const CHECK_FAILED = 'An error has occurred.';
 
 /** The server's refusal text as the error modal shows it; none when the reply carries none. */
 export function refusalText(reply: any): string {
   const text = reply?.message_code;
   return typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
-}
-
-/**
- * The "BuyAirtime" check of airtime and bills: a set `status` goes on to the review; any other
- * reply is refused (the screen opens its error modal); an empty reply changes nothing; a failure
- * shows a toast.
- */
-export function checkPurchase(
-  flow: MoneyFlowService,
-  gate: CheckGate,
-  request: () => Observable<unknown>,
-  accepted: () => unknown,
-  refused: (reply: any) => Promise<void>,
-): Promise<void> {
-  return gate.pass(async () => {
-    const outcome = await flow.send(request());
-    if (outcome.kind === 'failure') flow.toast('An error has occurred.');
-    else if (outcome.kind === 'reply') {
-      if (isSet(outcome.reply?.status)) accepted();
-      else await refused(outcome.reply);
-    }
-  });
 }
