@@ -21,9 +21,9 @@ describe('Home', () => {
     await expect
       .poll(() => home.locator('.guarantor-ability').innerText())
       .toMatch(/Guarantor Net Ability\s+Free Shares\s+Held Shares\s+KES 154,000\.00\s+KES 31,000\.00/);
-    // The three figures of a load go out together, each with the bare user_id.
+    // The three figures of a load go out together, each with the bare user_id (they may arrive in any order).
     const sent = (await app.stand.requests()).map((r) => `${r.path} ${r.body}`);
-    expect(sent.slice(0, 3)).toEqual(['GetBalance 1021', 'GetFosaAccounts 1021', 'GetFreeSharesBal 1021']);
+    expect(sent.slice(0, 3).sort()).toEqual(['GetBalance 1021', 'GetFosaAccounts 1021', 'GetFreeSharesBal 1021']);
     expect(sent).not.toContain('getministatement 1021');
 
     await home.locator('ion-segment-button', { hasText: 'Mini Statement' }).click();

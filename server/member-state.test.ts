@@ -1,27 +1,13 @@
 // Requests that change what later requests answer, and the reset that undoes them.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { members } from "./fixtures/members.ts";
 import { textPdfBase64 } from "./pdf.ts";
 import { datedNotices } from "./state.ts";
-import { DANIEL, PETER, startClient, type Client } from "./testing.ts";
+import { DANIEL, PETER, useDemoMembers } from "./testing.ts";
 
-let client: Client;
-let peter: string;
-let daniel: string;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-afterAll(() => client.standIn.close());
-beforeEach(async () => {
-  await client.control("POST", "reset");
-  peter = await client.signIn(PETER.phone, PETER.pin);
-  daniel = await client.signIn(DANIEL.phone, DANIEL.pin);
-});
-
-const asPeter = (path: string, body?: unknown) => client.post(path, body, { auth: peter }).then((r) => r.json);
-const asDaniel = (path: string, body?: unknown) => client.post(path, body, { auth: daniel }).then((r) => r.json);
+const demo = useDemoMembers();
+const { asPeter, asDaniel } = demo;
 
 describe("notices", () => {
   it.each([
@@ -234,10 +220,10 @@ describe("reset", () => {
   it("brings back the fixture state and ends the sessions", async () => {
     await asPeter("BuyAirtimefinal", { amount: 1000, account_no: PETER.phone, user: PETER.user_id });
     await asPeter("readNotifications", 102);
-    await client.control("POST", "reset");
-    expect((await client.post("GetBalance", PETER.user_id, { auth: peter })).status).toBe(401);
-    peter = await client.signIn(PETER.phone, PETER.pin);
+    await demo.client.control("POST", "reset");
+    expect((await demo.client.post("GetBalance", PETER.user_id, { auth: demo.peterAuth })).status).toBe(401);
+    await demo.signInPeter();
     expect(await asPeter("GetBalance", PETER.user_id)).toEqual({ amount: 48250.5, total_unreadsms: 2 });
-    expect((await client.control("GET", "outbox")).json).toEqual([]);
+    expect((await demo.client.control("GET", "outbox")).json).toEqual([]);
   });
 });

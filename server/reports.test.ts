@@ -1,24 +1,10 @@
 // The member's reports, check-offs, receipts and mobile payments.
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DANIEL, PETER, startClient, type Client } from "./testing.ts";
+import { describe, expect, it } from "vitest";
+import { DANIEL, PETER, useDemoMembers } from "./testing.ts";
 
-let client: Client;
-let peter: string;
-let daniel: string;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-afterAll(() => client.standIn.close());
-beforeEach(async () => {
-  await client.control("POST", "reset");
-  peter = await client.signIn(PETER.phone, PETER.pin);
-  daniel = await client.signIn(DANIEL.phone, DANIEL.pin);
-});
-
-const asPeter = (path: string, body?: unknown) => client.post(path, body, { auth: peter }).then((r) => r.json);
-const asDaniel = (path: string, body?: unknown) => client.post(path, body, { auth: daniel }).then((r) => r.json);
+const demo = useDemoMembers();
+const { asPeter, asDaniel } = demo;
 
 /** The text shown by a reply's PDF: what its content streams draw. */
 function pdfText(reply: any): string {

@@ -1,5 +1,6 @@
 // Helpers for the stand-in's own tests: a started server and a small client for it.
 
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { createStandIn, type StandIn, type StandInOptions } from "./standin.ts";
 
 export interface Reply {
@@ -81,3 +82,42 @@ export function codeIn(sms: string): string {
 
 export const PETER = { phone: "0712345678", pin: "1234", user_id: 1021 } as const;
 export const DANIEL = { phone: "0722000111", pin: "4321", user_id: "1022" } as const;
+
+/** Both demo members as a test file uses them: one stand-in per file, reset and signed in afresh before each test. */
+export interface DemoSession {
+  readonly client: Client;
+  /** Peter's Authorization header of this test's sign-in. */
+  readonly peterAuth: string;
+  /** Signs Peter in again (after a reset ended his session). */
+  signInPeter(): Promise<void>;
+  asPeter(path: string, body?: unknown): Promise<any>;
+  asDaniel(path: string, body?: unknown): Promise<any>;
+}
+
+export function useDemoMembers(): DemoSession {
+  let client: Client;
+  let peter = "";
+  let daniel = "";
+  beforeAll(async () => {
+    client = await startClient();
+  });
+  afterAll(() => client.standIn.close());
+  beforeEach(async () => {
+    await client.control("POST", "reset");
+    peter = await client.signIn(PETER.phone, PETER.pin);
+    daniel = await client.signIn(DANIEL.phone, DANIEL.pin);
+  });
+  return {
+    get client() {
+      return client;
+    },
+    get peterAuth() {
+      return peter;
+    },
+    signInPeter: async () => {
+      peter = await client.signIn(PETER.phone, PETER.pin);
+    },
+    asPeter: (path, body) => client.post(path, body, { auth: peter }).then((r) => r.json),
+    asDaniel: (path, body) => client.post(path, body, { auth: daniel }).then((r) => r.json),
+  };
+}

@@ -32,3 +32,8 @@ export async function savingsBalance(app: App, record: Record<string, any>): Pro
   const reply = await app.stand.api('GetBalance', record['user_id'], `${record['user_id']} ${record['token']}`);
   return Number(reply.amount);
 }
+
+/** The member's running loans as the server now lists them on the Loans tab ("GetMemberLoans"). */
+export async function memberLoans(app: App, record: Record<string, any>): Promise<Record<string, any>[]> {
+  return app.stand.api('GetMemberLoans', record['user_id'], `${record['user_id']} ${record['token']}`);
+}

@@ -1,7 +1,7 @@
 // Instant mobile loan, loan repayment from mobile money, dividend advance.
 
 import { society } from "../fixtures/society.ts";
-import { formatDate, sameId } from "../state.ts";
+import { formatDate, sameId, type State } from "../state.ts";
 import { amount, field, forMember, inForm, refusal, round2, shifted, text, type EndpointTable } from "./kit.ts";
 import { mobileMoneyCharge, post, savingsAccount } from "./ledger.ts";
 
@@ -12,22 +12,37 @@ function mobileLoanInterest(value: number, months: number): number {
   return round2(value * MOBILE_LOAN_MONTHLY_RATE * months);
 }
 
+/** The longest repayment offered grows with the amount: small loans are repaid within a quarter. */
+const LONGEST_PERIOD: readonly { below: number; months: number }[] = [
+  { below: 5000, months: 3 },
+  { below: 20000, months: 6 },
+];
+
+/** The repayment choices for an amount; an empty or unreadable amount gets those of the smallest loan. */
+export function bandsFor(state: State, requested: unknown): { value: number; description: string }[] {
+  const value = amount(requested);
+  const known = Number.isFinite(value) ? value : 0;
+  const longest = LONGEST_PERIOD.find((band) => known < band.below)?.months ?? Infinity;
+  return state.society.loan_periods.filter((p) => p.value <= longest);
+}
+
 export const mobileLoanEndpoints: EndpointTable = {
   GetLoanLimit: forMember((_body, member) => member.loan_limits.upper),
 
   GetLoanLowerLimit: forMember((_body, member) => member.loan_limits.lower),
 
-  GetInstallmentBands: forMember((_body, _member, state) => ({ installments: state.society.loan_periods })),
+  GetInstallmentBands: forMember((body, _member, state) => ({ installments: bandsFor(state, field(body, "amount")) })),
 
-  GetLoanBands: forMember((_body, _member, state) => ({ success: 1, bands: state.society.loan_periods })),
+  GetLoanBands: forMember((body, _member, state) => ({ success: 1, bands: bandsFor(state, field(body, "amount")) })),
 
   getLoanPeriods: forMember((_body, _member, state) => state.society.loan_periods),
 
-  GetTotalLoanInterest: forMember((body) => {
+  // Sent in the form the member's limits are kept in: a number, or text with two decimals.
+  GetTotalLoanInterest: forMember((body, member) => {
     const data = field(body, "data");
     const value = amount(field(data, "amount"));
     const months = amount(field(data, "periods"));
-    return { res: value > 0 && months > 0 ? mobileLoanInterest(value, months) : 0 };
+    return { res: inForm(member.loan_limits.upper, value > 0 && months > 0 ? mobileLoanInterest(value, months) : 0) };
   }),
 
   GetLoan: forMember((body, member, state) => {
@@ -37,7 +52,7 @@ export const mobileLoanEndpoints: EndpointTable = {
     const upper = amount(member.loan_limits.upper);
     const savings = savingsAccount(member);
     if (!(value >= lower && value <= upper)) return refusal(`You can borrow from ${lower} to ${upper}`);
-    if (!state.society.loan_periods.some((p) => p.value === months)) return refusal("Choose a repayment period");
+    if (!bandsFor(state, value).some((p) => p.value === months)) return refusal("Choose a repayment period");
     if (!savings) return refusal("You have no savings account to receive the loan");
     const interest = mobileLoanInterest(value, months);
     const loanNo = `LN-${member.record.user_id}-M${state.newNumber()}`;
