@@ -115,17 +115,20 @@ describe('TransfermoneyPage', () => {
     ['Internal to the source account', 'internal', 'TQV', 'Cannot Transfer Money To the source Account'],
     ['External without an ID number', 'external', '', 'Please Select input id No.'],
     ['External to his own ID number', 'external', '12345678', "Can't transfer money to your own account externally"],
-  ])('%s: Next marks the field, shows why and sends nothing', async (_case, type, value, message) => {
+  ])('%s: Next marks the field, shows why once it was touched, and sends nothing', async (_case, type, value, message) => {
     const { page, choose, req, messages, nextDisabled } = setUp('none');
     page.amount.setValue(100);
     choose(type);
-    if (type === 'internal') page.acc_code.setValue(value as string);
-    else page.id_no.setValue(value);
+    const field = type === 'internal' ? page.acc_code : page.id_no;
+    field.setValue(value as string);
     expect(nextDisabled()).toBe(false);
     await page.transferConfirm();
-    expect(messages()).toEqual([message]);
     expect(nextDisabled()).toBe(true);
     expect(req.GetTransferCharge).not.toHaveBeenCalled();
+    // The mark is on an untouched field: its message waits for the member's touch.
+    expect(messages()).toEqual([]);
+    field.markAsTouched();
+    expect(messages()).toEqual([message]);
   });
 
   test('choosing another account takes the mark off; focusing the ID field does too, and the rule runs again at the next press', async () => {

@@ -164,10 +164,8 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
     const record = this.transferData;
     const mark = transferMark(record, environment.sourceAccountCode, this.authUser?.id_number);
     if (mark) {
-      const control = this.transferForm.controls[mark.control];
-      control.setErrors({ [mark.error]: true });
-      // Shown at once: Next is disabled now, and the member must see why.
-      control.markAsTouched();
+      // Its message shows, like every message here, once the member has touched or changed the field.
+      this.transferForm.controls[mark.control].setErrors({ [mark.error]: true });
       return Promise.resolve();
     }
     return this.gate.pass(async () => {
