@@ -56,15 +56,33 @@ function source(): string {
   return axeSource;
 }
 
-/** Lets finite transitions (a modal sliding in, a fade) end so axe sees the settled screen. */
+/**
+ * Waits until the screen has settled: no finite animation running (a modal sliding in, a fade;
+ * skeletons and spinners run for ever), no ripple left by a tap, and no page transition under way
+ * (an outlet showing two pages), so axe sees colours and landmarks as the member does.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? 0)));
-    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
+  await page.waitForFunction(
+    () => {
+      // The kit animates inside its shadow roots, which the document's own list leaves out.
+      const roots: DocumentOrShadowRoot[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        const scope = roots[i] as Document | ShadowRoot;
+        scope.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+      }
+      const moving = roots
+        .flatMap((root) => root.getAnimations())
+        .some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? 0)));
+      // A tap's ripple tints the control until it is removed, between its animations too.
+      const rippling = roots.some((root) => (root as Document | ShadowRoot).querySelector('.ripple-effect'));
+      const stacked = [...document.querySelectorAll('ion-router-outlet')].some(
+        (outlet) => [...outlet.children].filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).length > 1,
+      );
+      return !moving && !rippling && !stacked;
+    },
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
 }
 
 /**
@@ -73,8 +91,8 @@ async function settle(page: Page): Promise<void> {
  * failure message.
  */
 export async function expectAccessible(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
-  // Ionic animates inside shadow roots, where `settle` cannot see: a colour caught mid-fade is
-  // checked again a moment later, and only findings that stay are reported.
+  // A finding caught between two renders (a colour mid-change that no animation announces) is
+  // checked again a moment later; only findings that stay are reported.
   let report: string[] = [];
   for (let attempt = 0; attempt < 4; attempt++) {
     if (attempt > 0) await page.waitForTimeout(400);

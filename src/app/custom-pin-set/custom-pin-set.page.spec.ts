@@ -72,6 +72,7 @@ describe('CustomPinSetPage', () => {
         },
       },
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'One-time code' },
     });
   });
 

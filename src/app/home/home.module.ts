@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { WindowedListModule } from '../shared/windowed-list/windowed-list.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, WindowedListModule, HomePageRoutingModule],
+  imports: [CommonModule, IonicModule, PipesModule, LoadStateModule, WindowedListModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -8,6 +8,7 @@ import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence } from '../services/session-fence.service';
 import { afterNextPaint } from '../shared/after-paint';
+import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { isJsonObject } from '../shared/replies';
 import { keepIfSame, rowKeys } from '../shared/windowed-list/rows';
@@ -53,8 +54,9 @@ export class HomePage implements OnInit, OnDestroy {
   heldshares: unknown;
   trans: any[] = [];
   category = 'accounts';
-  /** The first accounts reply came (or failed): until then their room is held. */
-  accountsShown = false;
+  /** The three figures of a load, and the mini statement, each with what the member is told. */
+  load = new LoadTracker();
+  statementLoad = new LoadTracker();
   accountKey = rowKeys<any>([], accountNumber);
   statementKey = rowKeys<any>([], statementLine);
 
@@ -94,18 +96,19 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.pendingReplies > 0 && member === this.pendingFor && now - this.pendingSince < REPEAT_WINDOW_MS) return;
     this.pendingFor = member;
     this.pendingSince = now;
-    this.load();
+    this.reload();
   }
 
   /** The three figures of a load, sent together; each reply sets its own fields whenever it comes. */
-  private load(): void {
-    this.GetBalance();
-    this.GetFosaAccounts();
-    this.GetFreeSharesBal();
+  reload(): void {
+    const run = this.load.run(3);
+    this.GetBalance(run);
+    this.GetFosaAccounts(run);
+    this.GetFreeSharesBal(run);
   }
 
-  GetBalance(): void {
-    this.awaited(this.reqService.MemberBalance(this.authUser?.user_id)).subscribe({
+  GetBalance(run?: LoadRun): void {
+    this.awaited(this.reqService.MemberBalance(this.authUser?.user_id), run).subscribe({
       next: (reply) => {
         if (reply) this.unreadsms_count = reply.total_unreadsms;
       },
@@ -113,22 +116,21 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  GetFosaAccounts(): void {
-    this.awaited(this.reqService.GetFosaAccounts(this.authUser?.user_id)).subscribe({
+  GetFosaAccounts(run?: LoadRun): void {
+    this.awaited(this.reqService.GetFosaAccounts(this.authUser?.user_id), run).subscribe({
       next: (reply) => {
-        this.accountsShown = true;
         if (!Array.isArray(reply)) return;
         const accs = keepIfSame(this.accs, reply);
         if (accs === this.accs) return;
         this.accs = accs;
         this.accountKey = rowKeys(accs, accountNumber);
       },
-      error: () => (this.accountsShown = true),
+      error: () => undefined,
     });
   }
 
-  GetFreeSharesBal(): void {
-    this.awaited(this.reqService.GetFreeSharesBal(this.authUser?.user_id)).subscribe({
+  GetFreeSharesBal(run?: LoadRun): void {
+    this.awaited(this.reqService.GetFreeSharesBal(this.authUser?.user_id), run).subscribe({
       next: (reply) => {
         if (!isJsonObject(reply)) return;
         this.freeshares = reply['freeshares'];
@@ -138,13 +140,16 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  private awaited<T>(reply: Observable<T>): Observable<T> {
+  /** A request counted while awaited, and in the load `run` it is part of. */
+  private awaited<T>(reply: Observable<T>, run?: LoadRun): Observable<T> {
     this.pendingReplies++;
-    return reply.pipe(finalize(() => this.pendingReplies--));
+    const counted = reply.pipe(finalize(() => this.pendingReplies--));
+    return run ? run.part(counted) : counted;
   }
 
   GetTransactions(): void {
-    this.reqService.MemberTransactions(this.authUser?.user_id).subscribe({
+    const request = this.reqService.MemberTransactions(this.authUser?.user_id);
+    this.statementLoad.run(1).part(request).subscribe({
       next: (reply) => {
         if (!Array.isArray(reply)) return;
         // A tap repeats the request; the same statement again redraws nothing.
@@ -158,7 +163,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   refreshData(event: Event): void {
-    this.load();
+    this.reload();
     (event.target as HTMLIonRefresherElement).complete();
   }
 

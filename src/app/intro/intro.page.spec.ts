@@ -85,7 +85,7 @@ describe('IntroPage: PIN pad or login form', () => {
   it('a stored record with a phone number: Login opens the PIN pad with that record', async () => {
     const record = { user_id: 1021, mobile_number: '0712345678', first_name: 'Peter' };
     await startAndTapLogin(record);
-    expect(openedPad()).toEqual([{ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true }]);
+    expect(openedPad()).toEqual([{ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true, htmlAttributes: { 'aria-label': 'Mobile banking PIN' } }]);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 

@@ -57,6 +57,7 @@ describe('LoginPage', () => {
       component: ReadsmsPage,
       componentProps: { data: { email: '0712345678', password: '0427', company_id: '147' } },
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'One-time code' },
     });
   });
 

@@ -8,6 +8,7 @@ import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { afterNextPaint } from '../shared/after-paint';
 import { LatestRequest } from '../shared/latest-request';
+import { LoadTracker } from '../shared/load-state/load-tracker';
 import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { NOTICE_KIND, NoticeRecord, NoticeRow, emptyNoticeGroups, fileNotices, noticeRows } from './notice-groups';
 
@@ -36,6 +37,8 @@ export class NotificationsPage implements OnInit, OnDestroy {
   authUser: PublishedMember = noMember();
   /** The notices by age group: `today`, `yesterday`, `week`, `month`, `older`. */
   groups = emptyNoticeGroups();
+  /** The list's loads; each entry starts afresh, as its groups do. */
+  load = new LoadTracker();
   /** The list's rows, headings and notices: a new array only when the groups changed. */
   rows: NoticeRow[] = [];
   /** The groups were emptied and the rows not yet drawn from them again. */
@@ -58,6 +61,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
     this.round = this.rounds.next();
     // The rows on the screen stay until the reply, so a list that comes back the same redraws nothing.
     this.groups = emptyNoticeGroups();
+    this.load = new LoadTracker();
     this.rowsStale = true;
     this.loadNotifications();
   }
@@ -73,12 +77,17 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   GetNotifications(userId: unknown): void {
     const round = this.round;
-    this.reqService.GetNotifications(userId).subscribe({
+    this.load.run(1).part(this.reqService.GetNotifications(userId)).subscribe({
       next: (reply) => {
         if (this.rounds.isLatest(round)) this.formatNotifications(reply);
       },
       error: () => undefined,
     });
+  }
+
+  /** True while no notice is shown: the list shows skeletons during its first load. */
+  get empty(): boolean {
+    return this.rows.length === 0;
   }
 
   formatNotifications(reply: unknown): void {

@@ -59,6 +59,7 @@ describe('PinResetPage', () => {
       component: NewPinModalPage,
       componentProps: { data: { company_id: '147', phone_no: '0722000111', memb_no: '023456', otp: 'true' } },
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'One-time code' },
     });
   });
 
@@ -87,6 +88,6 @@ describe('PinResetPage', () => {
     expect(page.resetForm.controls.phone_no.value).toBe('0712345678');
     page.goLogin();
     await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
-    expect(modals.create).toHaveBeenCalledWith({ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true });
+    expect(modals.create).toHaveBeenCalledWith({ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true, htmlAttributes: { 'aria-label': 'Mobile banking PIN' } });
   });
 });

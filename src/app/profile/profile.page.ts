@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { RoutePaths, url } from '../config/route-paths';
 import { ADD_KINS_MODAL, EDIT_CONTRIBUTION_MODAL, UPDATE_KINS_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
@@ -8,6 +8,7 @@ import { ModalSpec, OverlaysService } from '../services/overlays.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { availableShare } from '../shared/kin-share';
+import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberRecord, PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { isJsonObject, isOne } from '../shared/replies';
 
@@ -53,11 +54,13 @@ export class ProfilePage implements OnInit, OnDestroy {
   canAddKin = false;
   kins: any[] = [];
   availablepercentage = 100;
+  /** The five requests of a load, and what the member is told about them. */
+  load = new LoadTracker();
 
   ngOnInit(): void {
     this.subscription = this.authService.userData$.subscribe((record) => {
       this.authUser = record;
-      this.load();
+      this.reload();
     });
   }
 
@@ -67,17 +70,23 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   /** The five sections, requested together; each reply fills its own whenever it comes. */
-  private load(): void {
+  reload(): void {
     if (!hasUserId(this.authUser)) return;
-    this.GetBosaBalances();
-    this.GetNextofKins();
-    this.GetFrontOfficeAccounts();
-    this.GetContributions();
-    this.GetDividendBal();
+    const run = this.load.run(5);
+    this.GetBosaBalances(run);
+    this.GetNextofKins(run);
+    this.GetFrontOfficeAccounts(run);
+    this.GetContributions(run);
+    this.GetDividendBal(run);
   }
 
-  GetBosaBalances(): void {
-    this.reqService.GetBosaBalances(this.authUser.user_id).subscribe({
+  /** A request, counted in the load `run` when it is part of one (a modal's reload is not). */
+  private counted<T>(request: Observable<T>, run?: LoadRun): Observable<T> {
+    return run ? run.part(request) : request;
+  }
+
+  GetBosaBalances(run?: LoadRun): void {
+    this.counted(this.reqService.GetBosaBalances(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (Array.isArray(reply)) this.accounts = reply;
       },
@@ -85,8 +94,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetNextofKins(): void {
-    this.reqService.GetNextofKins(this.authUser.user_id).subscribe({
+  GetNextofKins(run?: LoadRun): void {
+    this.counted(this.reqService.GetNextofKins(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (!Array.isArray(reply)) return;
         this.availablepercentage = availableShare(reply);
@@ -96,8 +105,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetFrontOfficeAccounts(): void {
-    this.reqService.GetFrontOfficeAccounts(this.authUser.user_id).subscribe({
+  GetFrontOfficeAccounts(run?: LoadRun): void {
+    this.counted(this.reqService.GetFrontOfficeAccounts(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (Array.isArray(reply)) this.fosa_accounts = reply;
       },
@@ -105,8 +114,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetContributions(): void {
-    this.reqService.GetContributions(this.authUser.user_id).subscribe({
+  GetContributions(run?: LoadRun): void {
+    this.counted(this.reqService.GetContributions(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (!isJsonObject(reply)) return;
         this.contr = reply;
@@ -116,8 +125,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetDividendBal(): void {
-    this.reqService.GetDividendBal(this.authUser.user_id).subscribe({
+  GetDividendBal(run?: LoadRun): void {
+    this.counted(this.reqService.GetDividendBal(this.authUser.user_id), run).subscribe({
       next: (reply) => {
         if (!isJsonObject(reply)) return;
         this.dividends = reply['dividend_bal'];
@@ -128,7 +137,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   refreshData(event: Event): void {
-    this.load();
+    this.reload();
     (event.target as HTMLIonRefresherElement).complete();
   }
 

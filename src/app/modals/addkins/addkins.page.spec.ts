@@ -6,6 +6,7 @@ import { ReqService } from '../../services/req.service';
 import { ToastService } from '../../services/toast.service';
 import { ProfileSaveService } from '../../shared/profile-save';
 import { AddkinsPage } from './addkins.page';
+import { fakeOwnModal } from '../../shared/own-modal.testing';
 
 describe('AddkinsPage', () => {
   let reply: () => Observable<unknown>;
@@ -16,8 +17,7 @@ describe('AddkinsPage', () => {
 
   function open(availablepercent: unknown = 100): AddkinsPage {
     const host = document.createElement('div');
-    const ionModal = document.createElement('ion-modal');
-    Object.assign(ionModal, modal);
+    const ionModal = fakeOwnModal(modal.dismiss);
     ionModal.appendChild(host);
     TestBed.configureTestingModule({
       providers: [

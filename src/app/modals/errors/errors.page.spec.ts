@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { ErrorsPage } from './errors.page';
+import { fakeOwnModal } from '../../shared/own-modal.testing';
 
 function render(data?: unknown) {
   const modalController = { dismiss: vi.fn(async () => true) };
@@ -10,7 +11,7 @@ function render(data?: unknown) {
     providers: [{ provide: ModalController, useValue: modalController }],
   });
   // The kit puts the page inside its own modal element; the page closes that one.
-  const ownModal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+  const ownModal = fakeOwnModal(vi.fn(async () => true));
   document.body.appendChild(ownModal);
   const fixture = TestBed.createComponent(ErrorsPage);
   ownModal.appendChild(fixture.nativeElement);

@@ -12,6 +12,7 @@ import {
 import { RoutePaths } from '../../config/route-paths';
 import { SessionExitService } from '../../services/session-exit.service';
 import { SuccessmodalPage } from './successmodal.page';
+import { fakeOwnModal } from '../../shared/own-modal.testing';
 
 function setUp(data?: unknown, url = '/airtimereview') {
   const router = { url };
@@ -32,7 +33,7 @@ function setUp(data?: unknown, url = '/airtimereview') {
     ],
   });
   // Ionic puts the page inside its own modal element; the page closes that one.
-  const ownModal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+  const ownModal = fakeOwnModal(vi.fn(async () => true));
   document.body.appendChild(ownModal);
   const fixture = TestBed.createComponent(SuccessmodalPage);
   ownModal.appendChild(fixture.nativeElement);

@@ -8,7 +8,7 @@ import { LoadTracker } from './load-tracker';
     @if (tracker?.failed) {
       <div class="load-failed" role="alert">
         <p>Could not reach the sacco.</p>
-        <ion-button fill="outline" size="small" (click)="retry.emit()">Try again</ion-button>
+        <ion-button fill="outline" (click)="retry.emit()">Try again</ion-button>
       </div>
     }
   `,
@@ -23,6 +23,11 @@ import { LoadTracker } from './load-tracker';
       }
       .load-failed p {
         margin: 0;
+        color: #222222;
+      }
+      ion-button {
+        flex: none;
+        text-transform: none;
       }
     `,
   ],

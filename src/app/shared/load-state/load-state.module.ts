@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LoadFailedComponent } from './load-failed.component';
+import { LoadFigureComponent } from './load-figure.component';
 
 @NgModule({
   imports: [IonicModule],
-  declarations: [LoadFailedComponent],
-  exports: [LoadFailedComponent],
+  declarations: [LoadFailedComponent, LoadFigureComponent],
+  exports: [LoadFailedComponent, LoadFigureComponent],
 })
 export class LoadStateModule {}
