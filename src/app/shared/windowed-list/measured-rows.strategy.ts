@@ -157,11 +157,14 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const { top, bottom } = part;
     this.index$.next(this.indexAt(top));
 
-    const margin = draw === 'fill' ? MAX_BUFFER_PX - 1 : MIN_BUFFER_PX;
+    // Fresh data keeps rows already drawn over the visible part (a face shown again) and fills in
+    // the margins later.
+    const margin = draw === 'fill' ? MAX_BUFFER_PX - 1 : draw === 'fresh' ? 0 : MIN_BUFFER_PX;
     const covered =
       drawn.end <= n && this.tops[drawn.start] <= Math.max(0, top - margin) && this.tops[drawn.end] >= Math.min(total, bottom + margin);
-    if (covered && draw !== 'fresh') {
+    if (covered && n > 0) {
       viewport.setRenderedContentOffset(this.tops[drawn.start]);
+      if (draw === 'fresh') this.fillWhenIdle();
       return;
     }
     const buffer = draw === 'fresh' ? 0 : MAX_BUFFER_PX;
