@@ -46,8 +46,8 @@ describe('CustomPinSetPage', () => {
     userData$.next(RECORD);
     pins('4321', '567', '5678');
     const marks = [...fixture.nativeElement.querySelectorAll('app-form-field')].map((field: HTMLElement) => {
-      const icon = field.querySelector<HTMLIonIconElement>('ion-icon[slot="end"]');
-      return icon && `${icon.name} ${icon.color}`;
+      const icon = field.querySelector('ion-icon[slot="end"]');
+      return icon && `${icon.getAttribute('name')} ${icon.getAttribute('color')}`;
     });
     expect(marks).toEqual(['checkmark-outline primary', null, 'checkmark-outline primary']);
   });

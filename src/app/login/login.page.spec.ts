@@ -52,8 +52,8 @@ describe('LoginPage', () => {
   it('marks each field without an error with the primary-coloured check outline', () => {
     typeIn('0712345678', '12');
     const marks = [...fixture.nativeElement.querySelectorAll('app-form-field')].map((field: HTMLElement) => {
-      const icon = field.querySelector<HTMLIonIconElement>('ion-icon[slot="end"]');
-      return icon && { name: icon.name, color: icon.color };
+      const icon = field.querySelector('ion-icon[slot="end"]');
+      return icon && { name: icon.getAttribute('name'), color: icon.getAttribute('color') };
     });
     expect(marks).toEqual([{ name: 'checkmark-outline', color: 'primary' }, null]);
   });

@@ -85,8 +85,8 @@ describe('PinResetPage', () => {
     const marks = () => {
       fixture.detectChanges();
       return [...fixture.nativeElement.querySelectorAll('app-form-field')].map((field: HTMLElement) => {
-        const icon = field.querySelector<HTMLIonIconElement>('ion-icon[slot="end"]');
-        return icon && `${icon.name} ${icon.color}`;
+        const icon = field.querySelector('ion-icon[slot="end"]');
+        return icon && `${icon.getAttribute('name')} ${icon.getAttribute('color')}`;
       });
     };
     expect(marks()).toEqual(['checkmark-outline primary', 'checkmark-outline primary']);
