@@ -71,6 +71,16 @@ describe('DepositreviewPage', () => {
     expect(buttonDisabled()).toBe(false);
   });
 
+  test.each([
+    ['an empty reply', () => of(null)],
+    ['a failure', () => throwError(() => new Error('offline'))],
+  ])('after %s to the balance look-up the badge shows the currency alone and the heading stays empty', (_case, balance) => {
+    const { text, buttonDisabled } = setUp(withDeposit(), undefined, balance);
+    expect(text('.balance')).toBe('KES');
+    expect(text('.acc-name')).toBe('');
+    expect(buttonDisabled()).toBe(false);
+  });
+
   test('a failed balance says so and can be tried again; the deposit can still be sent', () => {
     let fail = true;
     const { req, fixture, page, buttonDisabled } = setUp(withDeposit(), undefined, () => (fail ? throwError(() => new Error('offline')) : of({ acc_balance: 1, acc_name: 'Deposits' })));

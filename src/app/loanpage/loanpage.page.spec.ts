@@ -71,6 +71,19 @@ describe('LoanpagePage', () => {
     expect(fakes.to('IndividualLoanDetails').at(-1)!.body).toEqual({ LoanapplicationNo: 'LA000310', user: 1021 });
   });
 
+  it('beneath a new page for its application (after a save), leaves that page its hand-over', () => {
+    const { fakes, slot } = open();
+    loaded(fakes);
+    // The edit form saved: the application goes back into the slot for the page it opens, and
+    // that page's publication may reach this page first.
+    LOAN_APPLICATION_REF.put(slot, { data: 'LA000310' });
+    fakes.userData$.next({ user_id: 1021 });
+    const opened = TestBed.runInInjectionContext(() => new LoanpagePage());
+    opened.ngOnInit();
+    expect(opened.loanNumber).toBe('LA000310');
+    expect(LOAN_APPLICATION_REF.take(slot)).toBeUndefined();
+  });
+
   it('refuses an application guaranteed 99,999 of 100,000, shown as 100.00%, and sends nothing', () => {
     const { page, fakes } = open();
     loaded(fakes);

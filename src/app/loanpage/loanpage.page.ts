@@ -105,12 +105,12 @@ export class LoanpagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.adoptNumber();
+    this.adoptNumber(this.loanNavigation.takeApplication());
     this.subscription = this.authService.userData$.subscribe((record) => {
       if (!hasUserId(record)) return;
       this.user_id = record.user_id;
       this.company_id = record.company_id;
-      this.adoptNumber();
+      this.adoptNumber(this.loanNavigation.handedApplication());
       this.loadAll();
     });
   }
@@ -120,8 +120,7 @@ export class LoanpagePage implements OnInit, OnDestroy {
   }
 
   /** A new application number in the hand-over replaces the one held; anything else leaves it. */
-  private adoptNumber(): void {
-    const no = this.loanNavigation.takeApplication();
+  private adoptNumber(no: string | number | undefined): void {
     if (no === undefined || no === this.loanNumber) return;
     this.loanNumber = no;
     this.indvdLoan = undefined;

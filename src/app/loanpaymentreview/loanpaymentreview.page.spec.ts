@@ -144,6 +144,17 @@ describe('LoanpaymentreviewPage', () => {
     expect(payDisabled()).toBe(charge === undefined);
   });
 
+  test.each<[unknown, string]>([
+    [null, 'KES 0.00'],
+    ['', 'KES 0.00'],
+    [' 55 ', 'KES 55.00'],
+    ['55 KES', 'KES'],
+    [undefined, 'KES'],
+  ])('a charge of %j shows as the transaction charge %s', (charge, shown) => {
+    const { text } = setUp((slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, priced(2000, { amount: charge })));
+    expect(text('.cost')).toBe(shown);
+  });
+
   test.each([
     ['fosa', 'Paying Account'],
     ['bank', ''],

@@ -6,7 +6,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { newLoanBalance } from '../shared/borrowing/loan-balance';
 import { RunningLoan, sameLoanNo } from '../shared/loans/loan-records';
 import { LOAN_REPAYMENT_FLOW, LoanPaymentReview } from '../shared/borrowing/loan-repayment-flow';
-import { prefixNumber } from '../shared/readings';
+import { prefixNumber, wholeValue } from '../shared/readings';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberField, PublishedMember, hasUserId, isMemberRecord } from '../shared/member-record';
@@ -35,8 +35,8 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
   payment_mode: unknown;
   /** The loan's balance before the payment. */
   Bal: number | null = null;
-  /** The transaction charge. */
-  cost: unknown;
+  /** The transaction charge: an empty or null charge counts 0; null when it is no number. */
+  cost: number | null = null;
   acc_name: unknown;
   loanID: unknown;
   user_id?: MemberField;
@@ -79,7 +79,7 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
     this.amount = params.data?.data?.amount;
     this.payment_mode = params.data?.data?.payment_mode;
     this.Bal = prefixNumber(params.acc_details?.balance);
-    this.cost = params.amount;
+    this.cost = wholeValue(params.amount);
     this.acc_name = params.acc_details?.loan_product_name;
     this.loanID = params.acc_details?.loan_no;
   }

@@ -72,6 +72,10 @@ describe('LoanreviewPage', () => {
   test.each<[string, () => Observable<unknown>, string[]]>([
     ['success "1"', () => of({ success: '1' }), []],
     ['success true', () => of({ success: true }), []],
+    // Loose equality with 1, as the grant's reply is read.
+    ['success "1.0"', () => of({ success: '1.0' }), []],
+    ['success " 1 "', () => of({ success: ' 1 ' }), []],
+    ['success "true"', () => of({ success: 'true' }), ['An error Occured Please try again later !.']],
     ['a refusal', () => of({ success: 0, message: 'No' }), ['An error Occured Please try again later !.']],
     ['success "0"', () => of({ success: '0' }), ['An error Occured Please try again later !.']],
     ['success 2', () => of({ success: 2 }), ['An error Occured Please try again later !.']],

@@ -177,7 +177,8 @@ describe('MobileLoanPage', () => {
     answer(requests.last('GetTotalLoanInterest'));
     await confirmed;
     expect(fakes.navigation.setNavigation).toHaveBeenCalledTimes(reviewed ? 1 : 0);
-    if (reviewed) expect(MOBILE_LOAN_FLOW.handOver.take(slot())).toEqual({ data: { amount: 1000, periods: '1', user: 1021 }, interest: undefined });
+    // Without a priced interest the record carries no interest key at all.
+    if (reviewed) expect(MOBILE_LOAN_FLOW.handOver.take(slot())).toStrictEqual({ data: { amount: 1000, periods: '1', user: 1021 } });
     expect(fakes.toasts).toEqual([]);
     expect(page.canConfirm).toBe(true);
   });

@@ -6,7 +6,7 @@ import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { markOutOfRange, outOfRange } from '../shared/borrowing/amount-range';
-import { MOBILE_LOAN_FLOW, MobileLoanRecord, RepaymentChoice } from '../shared/borrowing/mobile-loan-flow';
+import { MOBILE_LOAN_FLOW, MobileLoanRecord, MobileLoanReview, RepaymentChoice } from '../shared/borrowing/mobile-loan-flow';
 import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
@@ -184,7 +184,9 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     if (verdict.kind === 'left') return;
     this.submitted = false;
     if (verdict.kind === 'accepted') {
-      await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, { data: record, interest: verdict.reply['res'] }, RoutePaths.loanreview);
+      const reply = verdict.reply;
+      const priced: MobileLoanReview = 'res' in reply ? { data: record, interest: reply['res'] } : { data: record };
+      await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, priced, RoutePaths.loanreview);
     }
   }
 

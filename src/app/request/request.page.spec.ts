@@ -108,11 +108,12 @@ describe('RequestPage', () => {
     expect(fakes.navigation.setNavigation).toHaveBeenLastCalledWith('none', 'requestmoney');
   });
 
-  test('contacts the member does not let the app read leave the list empty, and he is told why', async () => {
+  test('contacts the member does not let the app read leave the list empty, and nothing is shown', async () => {
     const { rows, fixture, settle } = setUp({ read: async () => ({ kind: 'refused' }) });
     await settle();
     expect(rows('name')).toEqual([]);
-    expect(fixture.nativeElement.textContent).toContain('The app may not read your contacts.');
+    expect(fixture.nativeElement.querySelector('.contacts-note')).toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-searchbar')).not.toBeNull();
   });
 
   test('where there are no contacts the phone part says so, and reads nothing', async () => {

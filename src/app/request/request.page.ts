@@ -46,8 +46,6 @@ export class RequestPage implements OnInit, OnDestroy {
   title = '';
   contact_type: ContactType = 'phone';
   readonly contactsAccess = this.contacts.access;
-  /** The member did not let the app read his contacts. */
-  contactsRefused = false;
   readonly phoneList = new PickerList<PhoneContact>(this.fence, ['name', 'number']);
   readonly recentList = new PickerList<RecentContact>(this.fence, ['full_name', 'phone_number']);
 
@@ -84,10 +82,8 @@ export class RequestPage implements OnInit, OnDestroy {
     const read = await this.contacts.read();
     if (!ticket.live) return;
     this.phoneList.tracker.done();
-    if (read.kind === 'refused') {
-      this.contactsRefused = true;
-      return;
-    }
+    // Contacts he does not let the app read leave the list empty, without a word.
+    if (read.kind === 'refused') return;
     this.phoneList.replace(read.contacts.map((c) => ({ name: c.name, number: c.number, image: CONTACT_IMAGE })));
   }
 
@@ -96,7 +92,6 @@ export class RequestPage implements OnInit, OnDestroy {
     const ticket = this.fence.ticket();
     const read = await this.contacts.read();
     if (!ticket.live) return;
-    this.contactsRefused = read.kind === 'refused';
     if (read.kind === 'read' && read.contacts.length > 0) await this.goMoneyPage(read.contacts[0].number);
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { ErrorsPage } from '../modals/errors/errors.page';
 import { AuthService } from '../services/auth.service';
@@ -28,12 +29,14 @@ function setUp(params: string | null = '23456789', charge: () => Observable<unkn
     GetFosaAccounts: vi.fn((_body: unknown) => of(accounts)),
     GetTransferCharge: vi.fn((_body: unknown) => charge()),
   };
+  const navController = { navigateForward: vi.fn(async (..._args: unknown[]) => true) };
   TestBed.configureTestingModule({
     imports: [TransfermoneyPageModule],
     providers: [
       ...fakes.providers,
       { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(member) } },
       { provide: ReqService, useValue: req },
+      { provide: NavController, useValue: navController },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params === null ? {} : { params }) } } },
     ],
   });
@@ -53,7 +56,7 @@ function setUp(params: string | null = '23456789', charge: () => Observable<unkn
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('ion-button.next').disabled as boolean;
   };
-  return { page, fixture, req, fakes, choose, messages, nextDisabled, slot: TestBed.inject(NavextrasService) };
+  return { page, fixture, req, fakes, navController, choose, messages, nextDisabled, slot: TestBed.inject(NavextrasService) };
 }
 
 describe('TransfermoneyPage', () => {
@@ -115,17 +118,20 @@ describe('TransfermoneyPage', () => {
     ['Internal to the source account', 'internal', 'TQV', 'Cannot Transfer Money To the source Account'],
     ['External without an ID number', 'external', '', 'Please Select input id No.'],
     ['External to his own ID number', 'external', '12345678', "Can't transfer money to your own account externally"],
-  ])('%s: Next marks the field, shows why and sends nothing', async (_case, type, value, message) => {
+  ])('%s: Next marks the field, shows why once it was touched, and sends nothing', async (_case, type, value, message) => {
     const { page, choose, req, messages, nextDisabled } = setUp('none');
     page.amount.setValue(100);
     choose(type);
-    if (type === 'internal') page.acc_code.setValue(value as string);
-    else page.id_no.setValue(value);
+    const field = type === 'internal' ? page.acc_code : page.id_no;
+    field.setValue(value as string);
     expect(nextDisabled()).toBe(false);
     await page.transferConfirm();
-    expect(messages()).toEqual([message]);
     expect(nextDisabled()).toBe(true);
     expect(req.GetTransferCharge).not.toHaveBeenCalled();
+    // The mark is on an untouched field: its message waits for the member's touch.
+    expect(messages()).toEqual([]);
+    field.markAsTouched();
+    expect(messages()).toEqual([message]);
   });
 
   test('choosing another account takes the mark off; focusing the ID field does too, and the rule runs again at the next press', async () => {
@@ -168,12 +174,13 @@ describe('TransfermoneyPage', () => {
     return set;
   }
 
-  test('a priced transfer hands the server\'s answer to the review and opens it', async () => {
-    const { fakes, slot } = await price(() => of(priced));
+  test('a priced transfer hands the server\'s answer to the review and opens it with a plain forward step', async () => {
+    const { fakes, slot, navController } = await price(() => of(priced));
     expect(JSON.stringify(TRANSFER_FLOW.handOver.take(slot))).toBe(
       '{"data":{"amount":100,"type":"internal","id_no":null,"acc_code":"FOSA02","user":1021},"cost":"30","acc_details":{"acc_name":"Holiday Savings","acc_balance":12000}}',
     );
-    expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'transferreview');
+    expect(navController.navigateForward.mock.calls).toEqual([['/transferreview']]);
+    expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
   });
 
   test.each<[string, unknown, string | null, string[]]>([
@@ -181,9 +188,9 @@ describe('TransfermoneyPage', () => {
     ['a reply without data and without a message', { amount: 30 }, null, ['An error Occured Please try again later !.']],
     ['a reply whose data is no record', { amount: 30, data: 'x', message: '  ' }, null, ['An error Occured Please try again later !.']],
   ])('%s goes no further and says so', async (_case, reply, modal, toasts) => {
-    const { fakes, slot, nextDisabled } = await price(() => of(reply));
+    const { fakes, slot, nextDisabled, navController } = await price(() => of(reply));
     expect(slot.getExtras()).toBeUndefined();
-    expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
+    expect(navController.navigateForward).not.toHaveBeenCalled();
     expect(fakes.modals).toEqual(modal === null ? [] : [expect.objectContaining({ component: ErrorsPage, componentProps: { data: modal } })]);
     expect(fakes.toasts).toEqual(toasts);
     expect(nextDisabled()).toBe(false);
@@ -214,7 +221,7 @@ describe('TransfermoneyPage', () => {
 
   test('a price that arrives after the member left goes nowhere', async () => {
     const reply = new Subject<unknown>();
-    const { page, choose, fakes } = setUp('none', () => reply);
+    const { page, choose, navController } = setUp('none', () => reply);
     page.amount.setValue(100);
     choose('internal');
     page.acc_code.setValue('FOSA02');
@@ -222,6 +229,6 @@ describe('TransfermoneyPage', () => {
     TestBed.inject(SessionFence).end();
     reply.next(priced);
     await done;
-    expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
+    expect(navController.navigateForward).not.toHaveBeenCalled();
   });
 });

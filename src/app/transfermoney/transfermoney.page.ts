@@ -1,9 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthService } from '../services/auth.service';
+import { NavextrasService } from '../services/navextras.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
@@ -35,6 +37,8 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
   private readonly reqService = inject(ReqService);
   private readonly flow = inject(MoneyFlowService);
   private readonly fence = inject(SessionFence);
+  private readonly slot = inject(NavextrasService);
+  private readonly navController = inject(NavController);
   private readonly gate = new CheckGate();
   private readonly accountRequests = new LatestRequest();
   private subscription?: Subscription;
@@ -164,17 +168,17 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
     const record = this.transferData;
     const mark = transferMark(record, environment.sourceAccountCode, this.authUser?.id_number);
     if (mark) {
-      const control = this.transferForm.controls[mark.control];
-      control.setErrors({ [mark.error]: true });
-      // Shown at once: Next is disabled now, and the member must see why.
-      control.markAsTouched();
+      // Its message shows, like every message here, once the member has touched or changed the field.
+      this.transferForm.controls[mark.control].setErrors({ [mark.error]: true });
       return Promise.resolve();
     }
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.GetTransferCharge(record), TRANSFER_FLOW.check!);
       if (verdict.kind === 'accepted') {
         const reply = verdict.reply;
-        await this.flow.handOver(TRANSFER_FLOW.handOver, { data: reply.data, cost: reply.amount, acc_details: reply.acc_details }, 'transferreview');
+        TRANSFER_FLOW.handOver.put(this.slot, { data: reply.data, cost: reply.amount, acc_details: reply.acc_details });
+        // A plain forward step: no query parameter, and no modal is closed on the way.
+        await this.navController.navigateForward('/transferreview').catch(() => false);
       } else if (verdict.kind === 'refused') {
         const message = verdict.reply?.message;
         if (typeof message === 'string' && message.trim() !== '') await this.flow.openError(message);

@@ -92,9 +92,10 @@ describe('TransferreviewPage', () => {
     ['a balance reply with no amount', { total_unreadsms: 1 }, false],
     ['a balance given as text that is no number', { amount: 'n/a' }, false],
     ['an empty balance reply', null, false],
-  ])('%s: the button is disabled %s', (_case, reply, disabled) => {
-    const { buttonDisabled } = setUp(internal, undefined, () => of(reply));
+  ])('%s: the button is disabled %s, and no line is added to the review', (_case, reply, disabled) => {
+    const { buttonDisabled, fixture } = setUp(internal, undefined, () => of(reply));
     expect(buttonDisabled()).toBe(disabled);
+    expect(fixture.nativeElement.textContent).not.toContain('balance');
   });
 
   test('before the balance arrives, or when it fails, the button is enabled', () => {

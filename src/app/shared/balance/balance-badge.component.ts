@@ -3,7 +3,8 @@ import { LoadTracker } from '../load-state/load-tracker';
 
 /**
  * A review card's balance badge, projected as `[badge]`: a skeleton while the balance is being
- * fetched, the balance once it has arrived, and nothing without one (never a bare currency).
+ * fetched (never a bare currency then), the balance once it has arrived, and the currency alone
+ * when the look-up failed or answered no balance.
  */
 @Component({
   selector: 'app-balance-badge',
@@ -12,6 +13,8 @@ import { LoadTracker } from '../load-state/load-tracker';
       <ion-skeleton-text animated class="badge-skeleton" aria-label="Loading the balance"></ion-skeleton-text>
     } @else if (amount !== undefined && amount !== null) {
       <ion-badge class="balance">{{ amount | money: currency }}</ion-badge>
+    } @else if (currency !== undefined && currency !== null && currency !== '') {
+      <ion-badge class="balance">{{ currency }}</ion-badge>
     }
   `,
   styles: [

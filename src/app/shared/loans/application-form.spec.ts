@@ -73,6 +73,12 @@ describe('loan application form', () => {
     expect(f.group.dirty).toBe(false);
   });
 
+  it('keeps a numeric product code of the details as a number, so it matches its product', () => {
+    const f = form();
+    f.fill({ loan_product: 7, applied_amount: 100, basic_pay: 200, statutory_deductions: 0 });
+    expect(f.record.loanType).toBe(7);
+  });
+
   test.each<[unknown, string]>([
     [12, '12.00'],
     ['11.5', '11.50'],

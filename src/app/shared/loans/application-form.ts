@@ -8,7 +8,8 @@ import { LoanApplicationDetails, LoanProduct } from './loan-records';
 export interface LoanApplicationRecord {
   appliedamount: number | null;
   basicPay: number | null;
-  loanType: string;
+  /** A product's `code`, a text or a number as the product list gives it. */
+  loanType: string | number;
   loanpurpose: string;
   deductions: number | null;
   grosspay: number | null;
@@ -63,7 +64,7 @@ export class LoanApplicationForm {
   readonly group = new FormGroup({
     appliedamount: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
     basicPay: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
-    loanType: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
+    loanType: new FormControl<string | number>('', { nonNullable: true, validators: Validators.required }),
     loanpurpose: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
     deductions: new FormControl<number | null>(0, Validators.required),
     grosspay: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
@@ -141,7 +142,8 @@ export class LoanApplicationForm {
       {
         appliedamount: prefixNumber(details.applied_amount),
         basicPay: prefixNumber(details.basic_pay),
-        loanType: textOf(details.loan_product),
+        // As received, so a numeric code still matches its product and goes back as a number.
+        loanType: typeof details.loan_product === 'number' && Number.isFinite(details.loan_product) ? details.loan_product : textOf(details.loan_product),
         loanpurpose: textOf(details.loan_purpose),
         deductions: prefixNumber(details.statutory_deductions),
         RepaymentPeriod: details.installments,

@@ -25,13 +25,24 @@ export class LoanNavigation {
 
   /** The application number handed to this screen, taken out of the slot; nothing when it holds none. */
   takeApplication(): string | number | undefined {
-    const no = LOAN_APPLICATION_REF.take(this.slot)?.data;
-    if (typeof no === 'number' && Number.isFinite(no)) return no;
-    return typeof no === 'string' && no.trim() !== '' ? no : undefined;
+    return applicationNo(LOAN_APPLICATION_REF.take(this.slot)?.data);
+  }
+
+  /**
+   * The application number in the slot, left there: a screen lying beneath the one being opened
+   * hears that screen's publication and must not take its hand-over.
+   */
+  handedApplication(): string | number | undefined {
+    return applicationNo(this.slot.getExtrasOf<{ data?: unknown }>(LOAN_APPLICATION_REF.kind)?.data);
   }
 
   openReport(request: ReportRequest): Promise<boolean> {
     REPORT_REQUEST.put(this.slot, request);
     return this.navigation.setNavigation('', RoutePaths.pdfViewer);
   }
+}
+
+function applicationNo(no: unknown): string | number | undefined {
+  if (typeof no === 'number' && Number.isFinite(no)) return no;
+  return typeof no === 'string' && no.trim() !== '' ? no : undefined;
 }
