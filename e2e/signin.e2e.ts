@@ -153,6 +153,9 @@ describe('sign-in and PIN security', () => {
     const form = page.locator('app-login');
     await form.locator('input[placeholder="Enter Phone Number"]:not(.cloned-input)').fill(PETER.phone);
     await form.locator('input[placeholder="Enter Mobile Banking PIN"]:not(.cloned-input)').fill(PETER.pin);
+    // Each field without an error shows the check outline in the primary colour.
+    const checks = () => form.locator('app-form-field ion-icon[name="checkmark-outline"][color="primary"]').count();
+    await expect.poll(checks).toBe(2);
     await form.getByRole('button', { name: 'Login', exact: true }).click();
 
     const modal = page.locator('app-readsms');
@@ -165,6 +168,8 @@ describe('sign-in and PIN security', () => {
 
     await expect.poll(() => form.getByText('Make sure that this line is in the phone').isVisible()).toBe(true);
     await expect.poll(() => page.getByText('OTP confirmation failed').isVisible()).toBe(true);
+    // The marked phone field loses its check mark; the PIN field keeps its own.
+    await expect.poll(checks).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
   });
 });

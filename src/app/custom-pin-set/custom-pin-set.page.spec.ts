@@ -42,6 +42,16 @@ describe('CustomPinSetPage', () => {
     expect(page.resetForm.valid).toBe(valid);
   });
 
+  it('marks a valid PIN field with the primary-coloured check outline, a short one with none', () => {
+    userData$.next(RECORD);
+    pins('4321', '567', '5678');
+    const marks = [...fixture.nativeElement.querySelectorAll('app-form-field')].map((field: HTMLElement) => {
+      const icon = field.querySelector('ion-icon[slot="end"]');
+      return icon && `${icon.getAttribute('name')} ${icon.getAttribute('color')}`;
+    });
+    expect(marks).toEqual(['checkmark-outline primary', null, 'checkmark-outline primary']);
+  });
+
   it('a confirmation that differs marks it and sends nothing; focusing it takes the mark off', async () => {
     userData$.next(RECORD);
     pins('4321', '5678', '5679');

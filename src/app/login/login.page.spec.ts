@@ -49,6 +49,15 @@ describe('LoginPage', () => {
     expect(page.loginForm.invalid).toBe(true);
   });
 
+  it('marks each field without an error with the primary-coloured check outline', () => {
+    typeIn('0712345678', '12');
+    const marks = [...fixture.nativeElement.querySelectorAll('app-form-field')].map((field: HTMLElement) => {
+      const icon = field.querySelector('ion-icon[slot="end"]');
+      return icon && { name: icon.getAttribute('name'), color: icon.getAttribute('color') };
+    });
+    expect(marks).toEqual([{ name: 'checkmark-outline', color: 'primary' }, null]);
+  });
+
   it('opens the code modal with the typed texts, leading zeros kept', async () => {
     typeIn('0712345678', '0427');
     page.login();

@@ -24,10 +24,11 @@ export class MpesapaymentsPage extends MemberListPage<MpesaPayment> {
   }
 
   protected fetchRows(user_id: unknown) {
-    return this.GetMpesaPayments(user_id);
+    return this.reqService.GetMpesaPayments(user_id);
   }
 
-  GetMpesaPayments(user_id: unknown) {
-    return this.reqService.GetMpesaPayments(user_id);
+  /** Loads the list for the member given, under the spinner. */
+  GetMpesaPayments(user_id: unknown): void {
+    this.loadRows(user_id);
   }
 }

@@ -31,10 +31,11 @@ export class MyreceiptsPage extends MemberListPage<Receipt> {
   }
 
   protected fetchRows(user_id: unknown) {
-    return this.GetNormalReceipts(user_id);
+    return this.reqService.GetNormalReceipts(user_id);
   }
 
-  GetNormalReceipts(user_id: unknown) {
-    return this.reqService.GetNormalReceipts(user_id);
+  /** Loads the list for the member given, under the spinner. */
+  GetNormalReceipts(user_id: unknown): void {
+    this.loadRows(user_id);
   }
 }

@@ -1,5 +1,5 @@
 import { fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { BROWSER_APP_HASH, BrowserSmsRetriever, NativeSmsRetriever, OUTBOX_POLL_MS, SmsRetrieverPlugin, SmsWatch } from './sms-retriever';
+import { BROWSER_APP_HASH, BrowserSmsRetriever, NativeSmsRetriever, OUTBOX_POLL_MS, OUTBOX_READY_LIMIT_MS, SmsRetrieverPlugin, SmsWatch } from './sms-retriever';
 
 describe('NativeSmsRetriever', () => {
   let plugin: { getAppHash: ReturnType<typeof vi.fn>; startWatching: ReturnType<typeof vi.fn> };
@@ -111,6 +111,23 @@ describe('BrowserSmsRetriever', () => {
   it('reports its own hash when it has an outbox', async () => {
     await expect(retriever().getAppHash()).resolves.toBe(BROWSER_APP_HASH);
   });
+
+  it('is ready all the same once an outbox that does not answer has had its time, and then delivers nothing', fakeAsync(() => {
+    holdNext = () => undefined;
+    const watch = retriever().watch(PHONE);
+    let ready = false;
+    watch.ready.then(() => (ready = true));
+    const seen = collect(watch);
+    tick(OUTBOX_READY_LIMIT_MS - 1);
+    expect(ready).toBe(false);
+    tick(1);
+    expect(ready).toBe(true);
+    // Without its first reading the watch cannot tell a new message from an old one.
+    outbox.push(sms(':4821'));
+    tick(5 * OUTBOX_POLL_MS);
+    expect(seen).toEqual([]);
+    watch.stop();
+  }));
 
   it('is ready only once it has read the outbox, and then takes the next message to the member\'s number', fakeAsync(() => {
     holdNext = () => undefined;

@@ -78,6 +78,11 @@ interface OutboxSms {
 }
 
 export const OUTBOX_POLL_MS = 500;
+/**
+ * The longest a watch waits for its first reading of the outbox before it counts as ready: an
+ * outbox that does not answer must not hold back the code modal's request for ever.
+ */
+export const OUTBOX_READY_LIMIT_MS = 5000;
 /** The hash this browser build reports; the stand-in writes it into the SMS it sends afterwards. */
 export const BROWSER_APP_HASH = 'TovelaWeb01';
 
@@ -94,6 +99,7 @@ export class BrowserSmsRetriever implements SmsRetriever {
     private readonly outboxUrl: string | null,
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
     private readonly pollMs = OUTBOX_POLL_MS,
+    private readonly readyLimitMs = OUTBOX_READY_LIMIT_MS,
   ) {}
 
   getAppHash(): Promise<string> {
@@ -132,15 +138,21 @@ export class BrowserSmsRetriever implements SmsRetriever {
       if (!stopped) timer = setTimeout(poll, this.pollMs);
     };
     void poll();
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const ready = new Promise<void>((resolve) => {
+      limit = setTimeout(resolve, this.readyLimitMs);
+      before.then(
+        () => resolve(),
+        () => resolve(),
+      );
+    }).finally(() => clearTimeout(limit));
     return {
-      ready: before.then(
-        () => undefined,
-        () => undefined,
-      ),
+      ready,
       message: message.asObservable(),
       stop: () => {
         stopped = true;
         clearTimeout(timer);
+        clearTimeout(limit);
       },
     };
   }

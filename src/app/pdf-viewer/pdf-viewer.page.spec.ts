@@ -165,6 +165,15 @@ describe('PdfViewerPage', () => {
     expect([page.showGif, page.title, page.showsDocument, calls]).toEqual([false, '', false, []]);
   });
 
+  test('reading the request leaves it in the slot for the next opening', () => {
+    open(loanReport('LOANSTMNT', 'LN-7'));
+    const slot = TestBed.inject(NavextrasService);
+    expect(slot.getExtras()).toEqual({ report_code: 'LOANSTMNT', report_name: 'Loan Statement', loanNumber: 'LN-7' });
+    const again = TestBed.runInInjectionContext(() => new PdfViewerPage());
+    again.ngOnInit();
+    expect([again.title, calls.at(-1)?.[1]?.loan]).toEqual(['Loan Statement', 'LN-7']);
+  });
+
   test('a publication without a member asks nothing', () => {
     userData$ = new BehaviorSubject<unknown>([]);
     const page = open(memberReport('MEMBSTMNT'));

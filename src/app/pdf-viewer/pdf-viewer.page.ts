@@ -76,7 +76,9 @@ export class PdfViewerPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.params = REPORT_REQUEST.take(this.slot);
+    // Read, not taken: the request stays in the slot until a screen files another, so the
+    // viewer shows the same report again when the member comes back forward to it.
+    this.params = this.slot.getExtrasOf<ReportRequest>(REPORT_REQUEST.kind);
     if (!this.params) {
       // Opened without a report to show: nothing to wait for and nothing to ask.
       this.showGif = false;

@@ -80,6 +80,23 @@ describe('PinResetPage', () => {
     expect(page.resetForm.valid).toBe(true);
   });
 
+  it('"OTP Failed" takes the phone field\'s primary-coloured check outline away; focusing the field brings it back', async () => {
+    fill('0722000111', '23456701');
+    const marks = () => {
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll('app-form-field')].map((field: HTMLElement) => {
+        const icon = field.querySelector('ion-icon[slot="end"]');
+        return icon && `${icon.getAttribute('name')} ${icon.getAttribute('color')}`;
+      });
+    };
+    expect(marks()).toEqual(['checkmark-outline primary', 'checkmark-outline primary']);
+    modals.result = { message: 'OTP Failed' };
+    await page.openOtpModal(page.postData);
+    expect(marks()).toEqual([null, 'checkmark-outline primary']);
+    page.fieldFocused(page.resetForm.controls.phone_no);
+    expect(marks()).toEqual(['checkmark-outline primary', 'checkmark-outline primary']);
+  });
+
   it('Back opens the PIN pad while memory holds a record with a phone number, else the login form', async () => {
     page.goLogin();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');

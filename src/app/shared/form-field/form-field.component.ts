@@ -19,10 +19,19 @@ export class FormFieldComponent {
   /** The field's message table; a field without one shows no messages. */
   @Input() messages: readonly ErrorMessage[] | undefined = [];
   @Input() checkMark = false;
+  /**
+   * How the check mark looks: a green disc (the money and profile forms), or the primary-coloured
+   * outline the sign-in screens show.
+   */
+  @Input() checkTone: 'success' | 'primary' = 'success';
   @Input() lines: 'full' | 'inset' | 'none' = 'full';
 
   get shown(): string[] {
     return shownMessages(this.control, this.messages);
+  }
+
+  get checkIcon(): string {
+    return this.checkTone === 'primary' ? 'checkmark-outline' : 'checkmark-circle';
   }
 
   get valid(): boolean {

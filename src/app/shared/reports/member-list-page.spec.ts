@@ -96,6 +96,20 @@ describe('the receipts and mobile-payments lists', () => {
     expect(busy.hide).toHaveBeenCalled();
   });
 
+  test('each screen\'s load operation loads its list for the member given', () => {
+    const receipts = open(MyreceiptsPage);
+    receipts.GetNormalReceipts(7);
+    TestBed.resetTestingModule();
+    reply = () => of([{ mpesa_ref: 'QX1' }]);
+    const payments = open(MpesapaymentsPage);
+    payments.GetMpesaPayments(8);
+    expect(calls).toEqual([
+      ['GetNormalReceipts', 7],
+      ['GetMpesaPayments', 8],
+    ]);
+    expect([receipts.receipts, payments.trans]).toEqual([[{ receipt_no: 'R1', amount: 5 }], [{ mpesa_ref: 'QX1' }]]);
+  });
+
   test('a receipt heading keeps the joiner when the pay mode is missing', () => {
     const page = open(MyreceiptsPage);
     expect(page.heading({ receipt_no: 'RCT-1', pay_mode: 'MPESA' })).toBe('RCT-1 - MPESA');
