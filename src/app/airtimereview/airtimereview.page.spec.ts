@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { AuthService } from '../services/auth.service';
+import { Observable, of, throwError } from 'rxjs';
 import { NavextrasService } from '../services/navextras.service';
-import { ReqService } from '../services/req.service';
-import { moneyFlowFakes } from '../shared/money-flow/testing';
+import { openReview } from '../shared/money-flow/testing';
 import { AIRTIME_REVIEW, AirtimeReview, BILL_REVIEW } from '../shared/purchases/purchase';
 import { AirtimereviewPageModule } from './airtimereview.module';
 import { AirtimereviewPage } from './airtimereview.page';
@@ -11,25 +9,8 @@ import { AirtimereviewPage } from './airtimereview.page';
 const member = { user_id: 1021, mobile_number: '0712345678', currency: 'KES', mtrans: 'MPESA', first_name: 'Peter', middle_name: 'Kamau', last_name: 'Njoroge' };
 
 function setUp(fill: (slot: NavextrasService) => void, reply: () => Observable<unknown> = () => of({ success: 1 })) {
-  const fakes = moneyFlowFakes();
   const req = { BuyAirtimefinal: vi.fn((_body: unknown) => reply()) };
-  TestBed.configureTestingModule({
-    imports: [AirtimereviewPageModule],
-    providers: [
-      ...fakes.providers,
-      { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(member) } },
-      { provide: ReqService, useValue: req },
-    ],
-  });
-  fill(TestBed.inject(NavextrasService));
-  const fixture = TestBed.createComponent(AirtimereviewPage);
-  fixture.detectChanges();
-  const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').trim();
-  const buttonDisabled = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement.querySelector('ion-footer ion-button').disabled as boolean;
-  };
-  return { page: fixture.componentInstance, fixture, req, fakes, text, buttonDisabled };
+  return openReview({ module: AirtimereviewPageModule, page: AirtimereviewPage, req, fill, member: member });
 }
 
 const purchase = (amount: unknown): AirtimeReview => ({ data: { amount, user: 1021, account_no: '0799000111' } as any, cost: 0 });

@@ -1,11 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 import { SuccessmodalPage } from '../modals/successmodal/successmodal.page';
-import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
-import { ReqService } from '../services/req.service';
 import { DEPOSIT_FLOW, DepositReview } from '../shared/deposits/deposit-flow';
-import { moneyFlowFakes } from '../shared/money-flow/testing';
+import { openReview } from '../shared/money-flow/testing';
 import { AIRTIME_REVIEW } from '../shared/purchases/purchase';
 import { DepositreviewPageModule } from './depositreview.module';
 import { DepositreviewPage } from './depositreview.page';
@@ -18,31 +15,11 @@ function setUp(
   final: () => Observable<unknown> = () => of({ response: { success: 1 } }),
   balance: () => Observable<unknown> = () => of({ acc_balance: 185000, acc_name: 'Deposits' }),
 ) {
-  const fakes = moneyFlowFakes();
   const req = {
     depositMoneyFinal: vi.fn((_body: unknown) => final()),
     GetAnyAccountBalance: vi.fn((_body: unknown) => balance()),
   };
-  TestBed.configureTestingModule({
-    imports: [DepositreviewPageModule],
-    providers: [
-      ...fakes.providers,
-      { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(member) } },
-      { provide: ReqService, useValue: req },
-    ],
-  });
-  fill(TestBed.inject(NavextrasService));
-  const fixture = TestBed.createComponent(DepositreviewPage);
-  fixture.detectChanges();
-  const text = (selector: string) => {
-    fixture.detectChanges();
-    return (fixture.nativeElement.querySelector(selector)?.textContent ?? '').trim();
-  };
-  const buttonDisabled = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement.querySelector('ion-footer ion-button').disabled as boolean;
-  };
-  return { page: fixture.componentInstance, fixture, req, fakes, text, buttonDisabled };
+  return openReview({ module: DepositreviewPageModule, page: DepositreviewPage, req, fill, member: member });
 }
 
 const withDeposit = (amount?: unknown) => (slot: NavextrasService) => DEPOSIT_FLOW.handOver.put(slot, deposit(amount));

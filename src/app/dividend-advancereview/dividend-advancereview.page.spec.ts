@@ -1,11 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { AuthService } from '../services/auth.service';
+import { Observable, of, throwError } from 'rxjs';
 import { NavextrasService } from '../services/navextras.service';
-import { ReqService } from '../services/req.service';
 import { DIVIDEND_ADVANCE_FLOW, DividendAdvanceReview } from '../shared/borrowing/dividend-advance-flow';
 import { MOBILE_LOAN_FLOW } from '../shared/borrowing/mobile-loan-flow';
-import { moneyFlowFakes } from '../shared/money-flow/testing';
+import { openReview } from '../shared/money-flow/testing';
 import { DividendAdvancereviewPageModule } from './dividend-advancereview.module';
 import { DividendAdvancereviewPage } from './dividend-advancereview.page';
 
@@ -15,28 +12,8 @@ const advance = (amount: unknown, interest_rate: unknown): DividendAdvanceReview
 });
 
 function setUp(fill: (slot: NavextrasService) => void, reply: () => Observable<unknown> = () => of({ success: 1 })) {
-  const fakes = moneyFlowFakes();
   const req = { GetDividendAdvanceFinal: vi.fn((_body: unknown) => reply()) };
-  TestBed.configureTestingModule({
-    imports: [DividendAdvancereviewPageModule],
-    providers: [
-      ...fakes.providers,
-      { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(member) } },
-      { provide: ReqService, useValue: req },
-    ],
-  });
-  fill(TestBed.inject(NavextrasService));
-  const fixture = TestBed.createComponent(DividendAdvancereviewPage);
-  fixture.detectChanges();
-  const text = (selector: string) => {
-    fixture.detectChanges();
-    return (fixture.nativeElement.querySelector(selector)?.textContent ?? '').trim();
-  };
-  const buttonDisabled = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement.querySelector('ion-footer ion-button').disabled as boolean;
-  };
-  return { page: fixture.componentInstance, req, fakes, text, buttonDisabled };
+  return openReview({ module: DividendAdvancereviewPageModule, page: DividendAdvancereviewPage, req, fill, member: member });
 }
 
 describe('DividendAdvancereviewPage', () => {

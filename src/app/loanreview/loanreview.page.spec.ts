@@ -1,11 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { AuthService } from '../services/auth.service';
+import { Observable, of, throwError } from 'rxjs';
 import { NavextrasService } from '../services/navextras.service';
-import { ReqService } from '../services/req.service';
 import { MOBILE_LOAN_FLOW, MobileLoanReview } from '../shared/borrowing/mobile-loan-flow';
 import { LOAN_REPAYMENT_FLOW } from '../shared/borrowing/loan-repayment-flow';
-import { moneyFlowFakes } from '../shared/money-flow/testing';
+import { openReview } from '../shared/money-flow/testing';
 import { LoanreviewPageModule } from './loanreview.module';
 import { LoanreviewPage } from './loanreview.page';
 
@@ -13,28 +10,8 @@ const member = { user_id: 1021, currency: 'KES', first_name: 'Peter', middle_nam
 const loan = (interest: unknown, amount: unknown = 500, periods = '12'): MobileLoanReview => ({ data: { amount, periods, user: 1021 } as any, interest });
 
 function setUp(fill: (slot: NavextrasService) => void, reply: () => Observable<unknown> = () => of({ success: 1 }), record: any = member) {
-  const fakes = moneyFlowFakes();
   const req = { GetLoan: vi.fn((_body: unknown) => reply()) };
-  TestBed.configureTestingModule({
-    imports: [LoanreviewPageModule],
-    providers: [
-      ...fakes.providers,
-      { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(record) } },
-      { provide: ReqService, useValue: req },
-    ],
-  });
-  fill(TestBed.inject(NavextrasService));
-  const fixture = TestBed.createComponent(LoanreviewPage);
-  fixture.detectChanges();
-  const text = (selector: string) => {
-    fixture.detectChanges();
-    return (fixture.nativeElement.querySelector(selector)?.textContent ?? '').trim();
-  };
-  const buttonDisabled = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement.querySelector('ion-footer ion-button').disabled as boolean;
-  };
-  return { page: fixture.componentInstance, req, fakes, text, buttonDisabled };
+  return openReview({ module: LoanreviewPageModule, page: LoanreviewPage, req, fill, member: record });
 }
 
 describe('LoanreviewPage', () => {

@@ -1,11 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 import { SuccessmodalPage } from '../modals/successmodal/successmodal.page';
-import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
-import { ReqService } from '../services/req.service';
 import { DEPOSIT_FLOW } from '../shared/deposits/deposit-flow';
-import { moneyFlowFakes } from '../shared/money-flow/testing';
+import { openReview } from '../shared/money-flow/testing';
 import { WITHDRAWAL_FLOW, WithdrawalReview } from '../shared/withdrawals/withdrawal-flow';
 import { RequestreviewPageModule } from './requestreview.module';
 import { RequestreviewPage } from './requestreview.page';
@@ -18,31 +15,11 @@ function setUp(
   final: () => Observable<unknown> = () => of({ response: { success: 1 } }),
   balance: () => Observable<unknown> = () => of({ amount: '80.00' }),
 ) {
-  const fakes = moneyFlowFakes();
   const req = {
     withdrawMoneyFinal: vi.fn((_body: unknown) => final()),
     MemberBalance: vi.fn((_body: unknown) => balance()),
   };
-  TestBed.configureTestingModule({
-    imports: [RequestreviewPageModule],
-    providers: [
-      ...fakes.providers,
-      { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(member) } },
-      { provide: ReqService, useValue: req },
-    ],
-  });
-  fill(TestBed.inject(NavextrasService));
-  const fixture = TestBed.createComponent(RequestreviewPage);
-  fixture.detectChanges();
-  const text = (selector: string) => {
-    fixture.detectChanges();
-    return (fixture.nativeElement.querySelector(selector)?.textContent ?? '').trim();
-  };
-  const buttonDisabled = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement.querySelector('ion-footer ion-button').disabled as boolean;
-  };
-  return { page: fixture.componentInstance, fixture, req, fakes, text, buttonDisabled };
+  return openReview({ module: RequestreviewPageModule, page: RequestreviewPage, req, fill, member: member });
 }
 
 describe('RequestreviewPage', () => {
