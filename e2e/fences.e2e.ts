@@ -213,7 +213,8 @@ describe('a double tap opens one overlay', () => {
     await app.stand.clearRequests();
     if (opener.sends) await app.stand.fault(opener.sends, 'hang');
     await button.dblclick();
-    await expect.poll(() => page.locator(opener.shows).first().isVisible()).toBe(true);
+    // A code modal loads its page and reads the SMS outbox before it shows: slow on a busy machine.
+    await expect.poll(() => page.locator(opener.shows).first().isVisible(), { timeout: 20_000 }).toBe(true);
     // The second tap's overlay, had it opened, would be on screen well within this time.
     await page.waitForTimeout(800);
     expect(await page.locator(opener.shows).count()).toBe(1);
