@@ -35,7 +35,7 @@ export interface App {
 /**
  * Call once at the top of a describe block: a stand-in server serving the built app for the file,
  * reset before each test, and a fresh phone-sized Chromium context per test that fails the test on
- * any uncaught page error or console error.
+ * any uncaught page error, console error or warning of an unregistered icon.
  */
 export function useApp(): App {
   let browser: Browser;
@@ -68,8 +68,13 @@ export function useApp(): App {
     page = await context.newPage();
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
-      if (msg.type() !== 'error') return;
       const text = msg.text();
+      // An icon nobody registered draws nothing; Ionicons only warns of it.
+      if (msg.type() === 'warning' && text.startsWith('[Ionicons Warning]')) {
+        problems.push(`icon warning: ${text}`);
+        return;
+      }
+      if (msg.type() !== 'error') return;
       if (stand.faulted && text.startsWith('Failed to load resource')) return;
       if (allowed.some((p) => p.test(text))) return;
       problems.push(`console error: ${text} (${msg.location().url})`);

@@ -5,9 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registerIcons } from './icons';
-
-registerIcons();
 
 // The modal pages are not imported here: the overlay service loads each on first use.
 @NgModule({

@@ -4,6 +4,10 @@ import { SessionFence } from '../services/session-fence.service';
 import { BalanceLoad } from '../shared/balance/balance-load';
 import { DEPOSIT_FLOW, DepositReview } from '../shared/deposits/deposit-flow';
 import { ReviewPage } from '../shared/money-flow/review-page';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronForward } from 'ionicons/icons';
+
+addIcons({ arrowForward, chevronForward });
 
 /** The receiving account as "GetAnyAccountBalance" describes it. */
 interface ReceivingAccount {

@@ -3,6 +3,10 @@ import { ReqService } from '../services/req.service';
 import { DIVIDEND_ADVANCE_FLOW, DividendAdvanceReview } from '../shared/borrowing/dividend-advance-flow';
 import { DividendLoan, dividendLoan } from '../shared/borrowing/dividend-interest';
 import { ReviewPage } from '../shared/money-flow/review-page';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+addIcons({ arrowForward });
 
 /**
  * The requested advance under the member's name. The interest and the approved amount are worked

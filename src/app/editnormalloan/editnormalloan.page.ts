@@ -7,6 +7,10 @@ import { LoanApplicationDetails } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
 import { equalsFalse, equalsOne } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+addIcons({ arrowForward });
 
 /**
  * One application changed before it is submitted: the new application's form, filled from the

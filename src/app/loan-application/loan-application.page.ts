@@ -4,6 +4,10 @@ import { ApplicationScreen } from '../shared/loans/application-screen';
 import { AN_ERROR, serverText } from '../shared/loans/loan-replies';
 import { equalsFalse } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+addIcons({ arrowForward });
 
 /**
  * A new normal loan application. The server creates it and answers with its number; the

@@ -12,6 +12,10 @@ import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberField, PublishedMember, hasUserId, isMemberRecord } from '../shared/member-record';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { isJsonObject, isOne } from '../shared/replies';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronForward } from 'ionicons/icons';
+
+addIcons({ arrowForward, chevronForward });
 
 /**
  * The repayment the server priced, with the loan's balance after it worked out here from the loan's

@@ -3,6 +3,10 @@ import { ReqService } from '../services/req.service';
 import { MOBILE_LOAN_FLOW, MobileLoanReview } from '../shared/borrowing/mobile-loan-flow';
 import { grouped } from '../shared/figures';
 import { ReviewPage } from '../shared/money-flow/review-page';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+addIcons({ arrowForward });
 
 /** The priced mobile loan under the member's name; one request per visit. */
 @Component({

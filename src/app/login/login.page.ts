@@ -11,6 +11,10 @@ import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
 import { PublishedMember, noMember } from '../shared/member-record';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+addIcons({ chevronBackOutline });
 
 const DIGITS = '^[0-9]+$';
 

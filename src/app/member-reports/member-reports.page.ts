@@ -2,6 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { MEMBER_REPORTS, REPORT_NAMES, REPORT_REQUEST, ReportCode } from '../shared/reports/report-request';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+addIcons({ chevronForward });
 
 /** The four reports that concern the member as a member; each opens in the PDF viewer. */
 @Component({

@@ -6,6 +6,10 @@ import { NavextrasService } from '../services/navextras.service';
 import { SessionFence } from '../services/session-fence.service';
 import { afterNextPaint } from '../shared/after-paint';
 import { isJsonObject } from '../shared/replies';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+addIcons({ arrowBack });
 
 /** One notice in full, as the notices list handed it over. */
 @Component({

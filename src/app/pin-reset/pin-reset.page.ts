@@ -11,6 +11,10 @@ import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
 import { PublishedMember, noMember } from '../shared/member-record';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+addIcons({ chevronBackOutline });
 
 const DIGITS = '^[0-9]+$';
 

@@ -11,6 +11,10 @@ import { availableShare } from '../shared/kin-share';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberRecord, PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { isJsonObject, isOne } from '../shared/replies';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, createOutline, personOutline, power } from 'ionicons/icons';
+
+addIcons({ checkmarkCircle, createOutline, personOutline, power });
 
 /** A basic-information line: its label and the member-record field it shows. */
 const BASIC_INFORMATION: readonly { label: string; field: keyof MemberRecord }[] = [

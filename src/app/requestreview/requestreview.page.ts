@@ -6,6 +6,10 @@ import { toAmount } from '../shared/money';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { isSet } from '../shared/replies';
 import { WITHDRAWAL_FLOW, WithdrawalReview } from '../shared/withdrawals/withdrawal-flow';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronForward } from 'ionicons/icons';
+
+addIcons({ arrowForward, chevronForward });
 
 @Component({
   selector: 'app-requestreview',

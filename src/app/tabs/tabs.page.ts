@@ -1,6 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ADD_TRANSACTIONS_MODAL } from '../modals/modal-specs';
 import { OverlaysService } from '../services/overlays.service';
+import { addIcons } from 'ionicons';
+import { chevronUpCircleOutline } from 'ionicons/icons';
+
+addIcons({ chevronUpCircleOutline });
 
 @Component({
   selector: 'app-tabs',

@@ -6,6 +6,10 @@ import { toAmount } from '../shared/money';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { isJsonObject, isSet } from '../shared/replies';
 import { TRANSFER_FLOW, TransferReview } from '../shared/transfers/transfer-flow';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+addIcons({ arrowForward });
 
 @Component({
   selector: 'app-transferreview',

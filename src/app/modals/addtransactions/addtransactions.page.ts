@@ -2,6 +2,10 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { RoutePaths } from '../../config/route-paths';
 import { NavigationService } from '../../services/navigation.service';
 import { dismissOwnModal } from '../../shared/own-modal';
+import { addIcons } from 'ionicons';
+import { callOutline, cashOutline, walletOutline } from 'ionicons/icons';
+
+addIcons({ callOutline, cashOutline, walletOutline });
 
 /** The centre button's shortcuts into three money flows. */
 @Component({

@@ -9,6 +9,10 @@ import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
 import { isMemberRecord } from '../../shared/member-record';
 import { isOne } from '../../shared/replies';
+import { addIcons } from 'ionicons';
+import { backspaceOutline, closeOutline, ellipse, ellipseOutline } from 'ionicons/icons';
+
+addIcons({ backspaceOutline, closeOutline, ellipse, ellipseOutline });
 
 export const PIN_LENGTH = 4;
 /** How long a refused PIN shakes in the danger colour before the dots empty. */

@@ -1,6 +1,10 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ErrorMessage, shownMessages } from '../form-messages';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, checkmarkOutline } from 'ionicons/icons';
+
+addIcons({ checkmarkCircle, checkmarkOutline });
 
 /**
  * One form field of every form: the projected control in its item, a check mark at its end while
