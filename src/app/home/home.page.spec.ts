@@ -5,6 +5,8 @@ import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
+import { SessionFence } from '../services/session-fence.service';
+import { afterNextPaint } from '../shared/after-paint';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
@@ -80,7 +82,7 @@ describe('HomePage', () => {
     expect([page.unreadsms_count, page.accs, page.freeshares, page.heldshares]).toEqual([undefined, [], 1, undefined]);
   });
 
-  test('each tap on "Mini Statement" loads the statement; "Savings Accounts" and a pull do not', () => {
+  test('each tap on "Mini Statement" loads the statement once the tap has painted; "Savings Accounts" and a pull do not', async () => {
     const page = start();
     userData$.next(member);
     calls = [];
@@ -88,17 +90,35 @@ describe('HomePage', () => {
     page.segmentChanged('transactions');
     page.refreshData({ target: { complete: vi.fn() } } as unknown as Event);
     page.segmentChanged('accounts');
+    expect([page.category, page.face]).toEqual(['accounts', 'accounts']);
+    await afterNextPaint();
     expect(calls.map(([method]) => method)).toEqual([
-      'MemberTransactions',
-      'MemberTransactions',
       'MemberBalance',
       'GetFosaAccounts',
       'GetFreeSharesBal',
+      'MemberTransactions',
+      'MemberTransactions',
     ]);
-    expect([page.category, page.trans.length]).toEqual(['accounts', 1]);
+    expect([page.category, page.face, page.trans.length]).toEqual(['accounts', 'accounts', 1]);
   });
 
-  test('a switch without a tap loads once; the tap that made it is not counted twice', () => {
+  test('the face follows the segment in the next frame; nothing follows once the member has left', async () => {
+    const page = start();
+    userData$.next(member);
+    calls = [];
+    page.segmentChanged('transactions');
+    expect([page.category, page.face]).toEqual(['transactions', 'accounts']);
+    await afterNextPaint();
+    expect(page.face).toBe('transactions');
+
+    page.segmentChanged('accounts');
+    page.segmentChanged('transactions');
+    TestBed.inject(SessionFence).end();
+    await afterNextPaint();
+    expect([page.face, calls.length]).toEqual(['transactions', 1]);
+  });
+
+  test('a switch without a tap loads once; the tap that made it is not counted twice', async () => {
     const page = start();
     userData$.next(member);
     calls = [];
@@ -106,6 +126,7 @@ describe('HomePage', () => {
     page.onSegmentSwitched(new CustomEvent('ionChange', { detail: { value: 'transactions' } }));
     page.onSegmentSwitched(new CustomEvent('ionChange', { detail: { value: 'accounts' } }));
     page.onSegmentSwitched(new CustomEvent('ionChange', { detail: { value: 'transactions' } }));
+    await afterNextPaint();
     expect(calls.map(([method]) => method)).toEqual(['MemberTransactions', 'MemberTransactions']);
   });
 

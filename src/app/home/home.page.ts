@@ -12,6 +12,10 @@ import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { isJsonObject } from '../shared/replies';
 import { keepIfSame, rowKeys } from '../shared/windowed-list/rows';
+import { addIcons } from 'ionicons';
+import { barChartOutline, cashOutline, documentTextOutline, flashOutline, notificationsOutline, phonePortraitOutline, power, receiptOutline, swapHorizontalOutline, trendingUpOutline, walletOutline } from 'ionicons/icons';
+
+addIcons({ barChartOutline, cashOutline, documentTextOutline, flashOutline, notificationsOutline, phonePortraitOutline, power, receiptOutline, swapHorizontalOutline, trendingUpOutline, walletOutline });
 
 /** Publications closer than this to a load still awaited are taken as its repeats. */
 const REPEAT_WINDOW_MS = 1000;
@@ -54,6 +58,8 @@ export class HomePage implements OnInit, OnDestroy {
   heldshares: unknown;
   trans: any[] = [];
   category = 'accounts';
+  /** The face on the glass: the segment's choice, one frame later. */
+  face = 'accounts';
   /** The three figures of a load, and the mini statement, each with what the member is told. */
   load = new LoadTracker();
   statementLoad = new LoadTracker();
@@ -170,7 +176,14 @@ export class HomePage implements OnInit, OnDestroy {
   /** Every tap on a segment button, the one already selected included. */
   segmentChanged(value: string): void {
     this.category = value;
-    if (value === 'transactions') this.GetTransactions();
+    // The segment answers the tap in its own frame; the face it names, and the statement's fresh
+    // copy, follow in the next one, so a slow phone shows the tap at once.
+    const ticket = this.fence.ticket();
+    void afterNextPaint().then(() => {
+      if (!ticket.live) return;
+      if (this.category === value) this.face = value;
+      if (value === 'transactions') this.GetTransactions();
+    });
   }
 
   /** A switch that came without a tap (the keyboard) still shows and loads its face. */
