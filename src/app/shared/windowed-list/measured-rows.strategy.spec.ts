@@ -36,7 +36,7 @@ function fakeViewport(length: number, heights: (index: number) => number, shown:
 
 describe('MeasuredRowsStrategy', () => {
   test('rows of one height: a window around the visible part, and the full height below it', () => {
-    const strategy = new MeasuredRowsStrategy();
+    const strategy = new MeasuredRowsStrategy((read) => read());
     strategy.setEstimate(50);
     const { viewport, state } = fakeViewport(1000, () => 50);
     strategy.attach(viewport);
@@ -56,7 +56,7 @@ describe('MeasuredRowsStrategy', () => {
   test('new data draws only the visible rows at first, and the margins at the next quiet moment', async () => {
     vi.useFakeTimers();
     try {
-      const strategy = new MeasuredRowsStrategy();
+      const strategy = new MeasuredRowsStrategy((read) => read());
       strategy.setEstimate(50);
       const { viewport, state } = fakeViewport(1000, () => 50);
       strategy.attach(viewport);
@@ -69,7 +69,7 @@ describe('MeasuredRowsStrategy', () => {
   });
 
   test('taller rows are measured as they draw: the height grows and more rows are drawn to fill the view', () => {
-    const strategy = new MeasuredRowsStrategy();
+    const strategy = new MeasuredRowsStrategy((read) => read());
     strategy.setEstimate(50);
     const { viewport, state } = fakeViewport(100, (i) => (i % 2 ? 100 : 50));
     strategy.attach(viewport);
@@ -84,7 +84,7 @@ describe('MeasuredRowsStrategy', () => {
   });
 
   test('a row above the visible ones that turns out taller moves the scroll position with it', () => {
-    const strategy = new MeasuredRowsStrategy();
+    const strategy = new MeasuredRowsStrategy((read) => read());
     strategy.setEstimate(50);
     const { viewport, state } = fakeViewport(1000, (i) => (i === 395 ? 250 : 50));
     strategy.attach(viewport);
@@ -95,7 +95,7 @@ describe('MeasuredRowsStrategy', () => {
   });
 
   test('a list out of sight measures nothing: the heights known stay', () => {
-    const strategy = new MeasuredRowsStrategy();
+    const strategy = new MeasuredRowsStrategy((read) => read());
     strategy.setEstimate(50);
     let hidden = false;
     const { viewport, state } = fakeViewport(10, () => (hidden ? 0 : 80), () => !hidden);
@@ -109,5 +109,20 @@ describe('MeasuredRowsStrategy', () => {
     strategy.onContentScrolled();
     expect(state.total).toBe(800);
     expect(state.range).toEqual({ start: 0, end: 10 });
+  });
+
+  test('drawn rows are read once after the frame that drew them, however many draws came before it', () => {
+    const later: (() => void)[] = [];
+    const strategy = new MeasuredRowsStrategy((read) => later.push(read));
+    strategy.setEstimate(50);
+    const { viewport, state } = fakeViewport(10, () => 80);
+    strategy.attach(viewport);
+    strategy.onContentRendered();
+    strategy.onContentRendered();
+    expect([later.length, state.total]).toEqual([1, 500]);
+    later.shift()!();
+    expect(state.total).toBe(800);
+    strategy.onContentRendered();
+    expect(later.length).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Observable, Subject, distinctUntilChanged } from 'rxjs';
+import { afterNextPaint } from '../after-paint';
 
 /** Rows drawn beyond the visible part: at least this much on each side... */
 const MIN_BUFFER_PX = 250;
@@ -19,6 +20,12 @@ type Draw = 'fresh' | 'scroll' | 'fill';
  * over as many lines as it needs); a list of rows of one height behaves as a fixed-size one.
  */
 export class MeasuredRowsStrategy implements VirtualScrollStrategy {
+  /**
+   * @param afterPaint runs the reading of drawn heights once the frame that drew them has painted:
+   *   read at once, they would force a layout of a page still being drawn (a screen opening).
+   */
+  constructor(private readonly afterPaint: (read: () => void) => void = (read) => void afterNextPaint().then(read)) {}
+
   private readonly index$ = new Subject<number>();
   readonly scrolledIndexChange: Observable<number> = this.index$.pipe(distinctUntilChanged());
 
@@ -30,6 +37,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private tops = new Float64Array(1);
   private stale = true;
   private fillPending = false;
+  private measurePending = false;
 
   /** The height taken for a row not drawn yet. */
   setEstimate(px: number): void {
@@ -62,7 +70,12 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
-    if (this.measure()) this.update('scroll');
+    if (this.measurePending) return;
+    this.measurePending = true;
+    this.afterPaint(() => {
+      this.measurePending = false;
+      if (this.measure()) this.update('scroll');
+    });
   }
 
   onRenderedOffsetChanged(): void {}
