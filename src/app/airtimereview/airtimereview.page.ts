@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { ReqService } from '../services/req.service';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { AIRTIME_FLOW, AirtimeReview } from '../shared/purchases/purchase';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 addIcons({ arrowForward });
 

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronForward } from 'ionicons/icons';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { BalanceLoad } from '../shared/balance/balance-load';
 import { DEPOSIT_FLOW, DepositReview } from '../shared/deposits/deposit-flow';
 import { ReviewPage } from '../shared/money-flow/review-page';
-import { addIcons } from 'ionicons';
-import { arrowForward, chevronForward } from 'ionicons/icons';
 
 addIcons({ arrowForward, chevronForward });
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { ReqService } from '../services/req.service';
 import { DIVIDEND_ADVANCE_FLOW, DividendAdvanceReview } from '../shared/borrowing/dividend-advance-flow';
 import { DividendLoan, dividendLoan } from '../shared/borrowing/dividend-interest';
 import { ReviewPage } from '../shared/money-flow/review-page';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 addIcons({ arrowForward });
 

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { OverlaysService } from '../services/overlays.service';
 import { ApplicationScreen } from '../shared/loans/application-screen';
 import { AN_ERROR, serverText } from '../shared/loans/loan-replies';
@@ -7,8 +9,6 @@ import { LoanApplicationDetails } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
 import { equalsFalse, equalsOne } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 addIcons({ arrowForward });
 

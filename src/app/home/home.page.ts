@@ -1,6 +1,20 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
+import { addIcons } from 'ionicons';
+import {
+  barChartOutline,
+  cashOutline,
+  documentTextOutline,
+  flashOutline,
+  notificationsOutline,
+  phonePortraitOutline,
+  power,
+  receiptOutline,
+  swapHorizontalOutline,
+  trendingUpOutline,
+  walletOutline,
+} from 'ionicons/icons';
 import { RoutePaths, url } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
@@ -12,10 +26,20 @@ import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { isJsonObject } from '../shared/replies';
 import { keepIfSame, rowKeys } from '../shared/windowed-list/rows';
-import { addIcons } from 'ionicons';
-import { barChartOutline, cashOutline, documentTextOutline, flashOutline, notificationsOutline, phonePortraitOutline, power, receiptOutline, swapHorizontalOutline, trendingUpOutline, walletOutline } from 'ionicons/icons';
 
-addIcons({ barChartOutline, cashOutline, documentTextOutline, flashOutline, notificationsOutline, phonePortraitOutline, power, receiptOutline, swapHorizontalOutline, trendingUpOutline, walletOutline });
+addIcons({
+  barChartOutline,
+  cashOutline,
+  documentTextOutline,
+  flashOutline,
+  notificationsOutline,
+  phonePortraitOutline,
+  power,
+  receiptOutline,
+  swapHorizontalOutline,
+  trendingUpOutline,
+  walletOutline,
+});
 
 /** Publications closer than this to a load still awaited are taken as its repeats. */
 const REPEAT_WINDOW_MS = 1000;

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { OverlaysService } from '../services/overlays.service';
 import { ApplicationScreen } from '../shared/loans/application-screen';
 import { AN_ERROR, serverText } from '../shared/loans/loan-replies';
 import { equalsFalse } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 addIcons({ arrowForward });
 

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronForward } from 'ionicons/icons';
 import { RoutePaths, TabPaths, tabUrl, url } from '../config/route-paths';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
@@ -12,8 +14,6 @@ import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberField, PublishedMember, hasUserId, isMemberRecord } from '../shared/member-record';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { isJsonObject, isOne } from '../shared/replies';
-import { addIcons } from 'ionicons';
-import { arrowForward, chevronForward } from 'ionicons/icons';
 
 addIcons({ arrowForward, chevronForward });
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { ReqService } from '../services/req.service';
 import { MOBILE_LOAN_FLOW, MobileLoanReview } from '../shared/borrowing/mobile-loan-flow';
 import { grouped } from '../shared/figures';
 import { ReviewPage } from '../shared/money-flow/review-page';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 addIcons({ arrowForward });
 

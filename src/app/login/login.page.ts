@@ -2,6 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { RoutePaths, url } from '../config/route-paths';
 import { environment } from '../../environments/environment';
 import { READ_SMS_MODAL } from '../modals/modal-specs';
@@ -11,8 +13,6 @@ import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
 import { PublishedMember, noMember } from '../shared/member-record';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
 addIcons({ chevronBackOutline });
 

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { MEMBER_REPORTS, REPORT_NAMES, REPORT_REQUEST, ReportCode } from '../shared/reports/report-request';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 addIcons({ chevronForward });
 

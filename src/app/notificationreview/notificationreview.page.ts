@@ -1,13 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { RoutePaths, url } from '../config/route-paths';
 import { NOTICE_KIND, NoticeRecord } from '../notifications/notice-groups';
 import { NavextrasService } from '../services/navextras.service';
 import { SessionFence } from '../services/session-fence.service';
 import { afterNextPaint } from '../shared/after-paint';
 import { isJsonObject } from '../shared/replies';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 addIcons({ arrowBack });
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronForward } from 'ionicons/icons';
 import { ReqService } from '../services/req.service';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { BILL_FLOW, BillReview } from '../shared/purchases/purchase';
-import { addIcons } from 'ionicons';
-import { arrowForward, chevronForward } from 'ionicons/icons';
 
 addIcons({ arrowForward, chevronForward });
 

@@ -1,6 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { NEW_PIN_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
@@ -11,8 +13,6 @@ import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
 import { PublishedMember, noMember } from '../shared/member-record';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
 addIcons({ chevronBackOutline });
 

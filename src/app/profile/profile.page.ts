@@ -1,6 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, createOutline, personOutline, power } from 'ionicons/icons';
 import { RoutePaths, url } from '../config/route-paths';
 import { ADD_KINS_MODAL, EDIT_CONTRIBUTION_MODAL, UPDATE_KINS_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
@@ -11,8 +13,6 @@ import { availableShare } from '../shared/kin-share';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberRecord, PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { isJsonObject, isOne } from '../shared/replies';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, createOutline, personOutline, power } from 'ionicons/icons';
 
 addIcons({ checkmarkCircle, createOutline, personOutline, power });
 

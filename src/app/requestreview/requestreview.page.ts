@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, chevronForward } from 'ionicons/icons';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { BalanceLoad } from '../shared/balance/balance-load';
@@ -6,8 +8,6 @@ import { toAmount } from '../shared/money';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { isSet } from '../shared/replies';
 import { WITHDRAWAL_FLOW, WithdrawalReview } from '../shared/withdrawals/withdrawal-flow';
-import { addIcons } from 'ionicons';
-import { arrowForward, chevronForward } from 'ionicons/icons';
 
 addIcons({ arrowForward, chevronForward });
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ADD_TRANSACTIONS_MODAL } from '../modals/modal-specs';
-import { OverlaysService } from '../services/overlays.service';
 import { addIcons } from 'ionicons';
 import { chevronUpCircleOutline } from 'ionicons/icons';
+import { ADD_TRANSACTIONS_MODAL } from '../modals/modal-specs';
+import { OverlaysService } from '../services/overlays.service';
 
 addIcons({ chevronUpCircleOutline });
 

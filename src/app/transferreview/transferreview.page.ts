@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { BalanceLoad } from '../shared/balance/balance-load';
@@ -6,8 +8,6 @@ import { toAmount } from '../shared/money';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { isJsonObject, isSet } from '../shared/replies';
 import { TRANSFER_FLOW, TransferReview } from '../shared/transfers/transfer-flow';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 addIcons({ arrowForward });
 

@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { callOutline, cashOutline, walletOutline } from 'ionicons/icons';
 import { RoutePaths } from '../../config/route-paths';
 import { NavigationService } from '../../services/navigation.service';
 import { dismissOwnModal } from '../../shared/own-modal';
-import { addIcons } from 'ionicons';
-import { callOutline, cashOutline, walletOutline } from 'ionicons/icons';
 
 addIcons({ callOutline, cashOutline, walletOutline });
 

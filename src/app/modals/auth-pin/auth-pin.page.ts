@@ -1,6 +1,8 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { backspaceOutline, closeOutline, ellipse, ellipseOutline } from 'ionicons/icons';
 import { RoutePaths, url } from '../../config/route-paths';
 import { environment } from '../../../environments/environment';
 import { AuthConstants } from '../../config/auth-constants';
@@ -9,8 +11,6 @@ import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
 import { isMemberRecord } from '../../shared/member-record';
 import { isOne } from '../../shared/replies';
-import { addIcons } from 'ionicons';
-import { backspaceOutline, closeOutline, ellipse, ellipseOutline } from 'ionicons/icons';
 
 addIcons({ backspaceOutline, closeOutline, ellipse, ellipseOutline });
 

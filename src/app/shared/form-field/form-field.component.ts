@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { ErrorMessage, shownMessages } from '../form-messages';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkOutline } from 'ionicons/icons';
+import { ErrorMessage, shownMessages } from '../form-messages';
 
 addIcons({ checkmarkCircle, checkmarkOutline });
 
