@@ -7,6 +7,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { ModalSpec, OverlaysService } from '../../services/overlays.service';
 import { ReqService } from '../../services/req.service';
 import { SessionExitService } from '../../services/session-exit.service';
+import { fakeOwnModal } from '../own-modal.testing';
 
 /** One request a screen sent: its catalogue method, body, and the reply the test gives it. */
 export interface SentRequest {
@@ -87,8 +88,7 @@ export function startScreen<T extends { ngOnInit(): void }>(fakes: LoanScreenFak
 
 /** The modal element a modal page closes itself through, and the page's host inside it. */
 export function modalHost() {
-  const modal = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
-  modal.dismiss = vi.fn(async () => true);
+  const modal = fakeOwnModal(vi.fn(async () => true));
   const host = document.createElement('div');
   modal.appendChild(host);
   return { modal, provider: { provide: ElementRef, useValue: new ElementRef(host) } };
