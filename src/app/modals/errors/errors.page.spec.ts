@@ -12,7 +12,6 @@ function render(data?: unknown) {
   });
   // The kit puts the page inside its own modal element; the page closes that one.
   const ownModal = fakeOwnModal(vi.fn(async () => true));
-  document.body.appendChild(ownModal);
   const fixture = TestBed.createComponent(ErrorsPage);
   ownModal.appendChild(fixture.nativeElement);
   if (data !== undefined) fixture.componentRef.setInput('data', data);

@@ -34,7 +34,6 @@ function setUp(data?: unknown, url = '/airtimereview') {
   });
   // Ionic puts the page inside its own modal element; the page closes that one.
   const ownModal = fakeOwnModal(vi.fn(async () => true));
-  document.body.appendChild(ownModal);
   const fixture = TestBed.createComponent(SuccessmodalPage);
   ownModal.appendChild(fixture.nativeElement);
   fixture.componentRef.setInput('data', data);
