@@ -16,11 +16,11 @@ describe('the Checkoff tab', () => {
     await expect.poll(() => tab().locator('ion-title').innerText()).toBe('Checkoff');
   }
 
-  const rows = (group: 'advices' | 'checkoffs') => tab().locator(`app-windowed-list.${group} .summary`);
+  const rows = (group: 'advices' | 'checkoffs') => tab().locator(`app-windowed-list.${group} .line`);
 
   test('lists the advices and the actual check-offs with their dates and totals', async () => {
     await openTab();
-    expect(await tab().locator('.group-heading').allInnerTexts()).toEqual(['Checkoff Advices', 'Checkoff (Actuals)']);
+    expect(await tab().locator('.lines-heading').allInnerTexts()).toEqual(['Checkoff Advices', 'Checkoff (Actuals)']);
     await expect.poll(() => rows('advices').allInnerTexts()).toEqual([
       expect.stringMatching(/^A12\s+5 Wednesday November\s+KES 11,250\.00\s+View$/i),
       expect.stringMatching(/^ADV\/2025\/10\s+5 Sunday October\s+KES 2,900\.00\s+View$/i),
@@ -85,7 +85,7 @@ describe('the Checkoff tab', () => {
     await app.stand.fault('GetCheckoffs', 'status500');
     await openTab();
     await expect.poll(() => tab().getByText('Could not reach the sacco.').isVisible()).toBe(true);
-    expect(await tab().locator('.group-heading').count()).toBe(2);
+    expect(await tab().locator('.lines-heading').count()).toBe(2);
     await expectAccessible(app.page, 'the Checkoff tab after a failed load', TAB_CONTENT);
     await app.stand.clearFaults();
     await tab().getByRole('button', { name: 'Try again' }).click();

@@ -22,7 +22,7 @@ export interface CheckoffSummary {
 @Component({
   selector: 'app-expenses',
   templateUrl: './expenses.page.html',
-  styleUrls: ['./expenses.page.scss'],
+  styleUrls: ['../shared/reports/document-lines.scss', './expenses.page.scss'],
   standalone: false,
 })
 export class ExpensesPage implements OnInit, OnDestroy {
