@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { AuthService } from '../services/auth.service';
@@ -13,6 +14,7 @@ describe('HomePage', () => {
   let calls: [string, unknown][];
   let replies: Record<string, unknown>;
   let userData$: BehaviorSubject<unknown>;
+  let routerEvents: Subject<unknown>;
   const member = { user_id: 1021, token: 'abc', currency: 'KES' };
 
   function start(): HomePage {
@@ -35,6 +37,7 @@ describe('HomePage', () => {
         { provide: NavigationService, useValue: { setNavigation: vi.fn() } },
         { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
         { provide: SessionExitService, useValue: { leaveToIntro: vi.fn(async () => true) } },
+        { provide: Router, useValue: { events: routerEvents } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new HomePage());
@@ -51,6 +54,7 @@ describe('HomePage', () => {
       MemberTransactions: [{ description: 'Deposit', posting_date: '2024-03-05', amount: 1000 }],
     };
     userData$ = new BehaviorSubject<unknown>([]);
+    routerEvents = new Subject<unknown>();
   });
 
   test('loads nothing before a record with a token, then the three figures together, at every publication', () => {
@@ -159,6 +163,54 @@ describe('HomePage', () => {
     expect(calls.length).toBe(12);
     clock.mockRestore();
     page.ngOnDestroy();
+  });
+
+  describe('out of sight', () => {
+    let idle: (() => void)[];
+    const goTo = (url: string) => routerEvents.next(new NavigationStart(1, url));
+    const sent = () => calls.map(([method]) => method).join(' ');
+
+    beforeEach(() => {
+      idle = [];
+      vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => (idle[handle - 1] = () => undefined));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    test("under another screen, a publication's figures wait for a quiet moment, its repeats with them", () => {
+      start();
+      goTo('/notifications');
+      userData$.next(member);
+      userData$.next(member);
+      expect(calls).toEqual([]);
+      expect(idle.length).toBe(1);
+      idle[0]();
+      expect(sent()).toBe('MemberBalance GetFosaAccounts GetFreeSharesBal');
+    });
+
+    test('the figures that wait go at once when Home shows again, and not a second time', () => {
+      start();
+      goTo('/tabs/tab2');
+      userData$.next(member);
+      goTo('/tabs/tab1?from=back');
+      expect(sent()).toBe('MemberBalance GetFosaAccounts GetFreeSharesBal');
+      idle[0]();
+      expect(calls.length).toBe(3);
+      userData$.next({ ...member, user_id: 1022 });
+      expect(calls.length).toBe(6);
+    });
+
+    test('nothing goes once the member has left, or Home is gone', () => {
+      const page = start();
+      goTo('/notifications');
+      userData$.next(member);
+      TestBed.inject(SessionFence).end();
+      idle[0]();
+      userData$.next({ ...member, user_id: 1022 });
+      page.ngOnDestroy();
+      idle[1]();
+      expect(calls).toEqual([]);
+    });
   });
 
   test('a destroyed Home loads no more', () => {

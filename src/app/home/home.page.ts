@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -15,13 +16,13 @@ import {
   trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { RoutePaths, url } from '../config/route-paths';
+import { RoutePaths, TabPaths, tabUrl, url } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence } from '../services/session-fence.service';
-import { afterNextPaint } from '../shared/after-paint';
+import { afterNextPaint, whenIdle } from '../shared/after-paint';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
 import { isJsonObject } from '../shared/replies';
@@ -43,6 +44,10 @@ addIcons({
 
 /** Publications closer than this to a load still awaited are taken as its repeats. */
 const REPEAT_WINDOW_MS = 1000;
+/** Out of sight, a reload waits for a quiet moment, at most this long. */
+const HIDDEN_RELOAD_WAIT_MS = 1000;
+/** The addresses that show Home. */
+const HOME_URLS = [url(RoutePaths.tabs), tabUrl(TabPaths.home)];
 
 interface Tile {
   label: string;
@@ -68,7 +73,12 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly sessionExit = inject(SessionExitService);
   private readonly fence = inject(SessionFence);
-  private subscription?: Subscription;
+  private readonly router = inject(Router);
+  private readonly subscription = new Subscription();
+  /** Home's tab is shown with no screen laid over the frame (Home is made when its tab opens). */
+  private inSight = true;
+  /** Cancels the reload waiting for a quiet moment, if one is. */
+  private cancelWaitingReload?: () => void;
   /** Replies still awaited, and the member and time of the load that asked for them. */
   private pendingReplies = 0;
   private pendingFor = '';
@@ -104,14 +114,32 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.title = 'Tovela sacco';
-    this.subscription = this.authService.userData$.subscribe((record) => {
-      this.authUser = record;
-      if (hasUserId(record) && hasToken(record)) this.loadFor(record);
-    });
+    this.subscription.add(
+      this.authService.userData$.subscribe((record) => {
+        this.authUser = record;
+        if (hasUserId(record) && hasToken(record)) this.loadFor(record);
+      }),
+    );
+    this.subscription.add(
+      this.router.events.subscribe((event) => {
+        if (event instanceof NavigationStart) this.sightChanged(HOME_URLS.includes(event.url.split(/[?#]/)[0]));
+      }),
+    );
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.subscription.unsubscribe();
+    this.cancelWaitingReload?.();
+  }
+
+  /** A reload that waited out of sight goes at once when Home comes back. */
+  private sightChanged(inSight: boolean): void {
+    this.inSight = inSight;
+    if (inSight && this.cancelWaitingReload) {
+      this.cancelWaitingReload();
+      this.cancelWaitingReload = undefined;
+      this.sendFigures();
+    }
   }
 
   /**
@@ -123,14 +151,32 @@ export class HomePage implements OnInit, OnDestroy {
   private loadFor(record: Record<string, any>): void {
     const member = String(record['user_id']);
     const now = Date.now();
-    if (this.pendingReplies > 0 && member === this.pendingFor && now - this.pendingSince < REPEAT_WINDOW_MS) return;
+    const awaited = this.pendingReplies > 0 || this.cancelWaitingReload !== undefined;
+    if (awaited && member === this.pendingFor && now - this.pendingSince < REPEAT_WINDOW_MS) return;
     this.pendingFor = member;
     this.pendingSince = now;
     this.reload();
   }
 
-  /** The three figures of a load, sent together; each reply sets its own fields whenever it comes. */
+  /**
+   * The three figures of a load, sent together; each reply sets its own fields whenever it comes.
+   * Under a screen laid over the frame (the publication of its own entry), they go once that
+   * screen has drawn and the phone is quiet, so as not to hold up its first rows.
+   */
   reload(): void {
+    if (!this.inSight) {
+      if (this.cancelWaitingReload) return;
+      const ticket = this.fence.ticket();
+      this.cancelWaitingReload = whenIdle(() => {
+        this.cancelWaitingReload = undefined;
+        if (ticket.live) this.sendFigures();
+      }, HIDDEN_RELOAD_WAIT_MS);
+      return;
+    }
+    this.sendFigures();
+  }
+
+  private sendFigures(): void {
     const run = this.load.run(3);
     this.GetBalance(run);
     this.GetFosaAccounts(run);

@@ -12,3 +12,16 @@ export function afterNextPaint(): Promise<void> {
     requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
+
+/**
+ * Runs `work` at the browser's next idle moment, and at the latest after `timeoutMs`. Gives a
+ * function that cancels it if it has not run.
+ */
+export function whenIdle(work: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, Math.min(100, timeoutMs));
+  return () => clearTimeout(handle);
+}

@@ -1,6 +1,6 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Observable, Subject, distinctUntilChanged } from 'rxjs';
-import { afterNextPaint } from '../after-paint';
+import { afterNextPaint, whenIdle } from '../after-paint';
 
 /** Rows drawn beyond the visible part: at least this much on each side... */
 const MIN_BUFFER_PX = 250;
@@ -191,11 +191,9 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private fillWhenIdle(): void {
     if (this.fillPending) return;
     this.fillPending = true;
-    const fill = () => {
+    whenIdle(() => {
       this.fillPending = false;
       this.update('fill');
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fill, { timeout: 1000 });
-    else setTimeout(fill, 100);
+    }, 1000);
   }
 }
