@@ -200,6 +200,17 @@ describe('HomePage', () => {
       expect(calls.length).toBe(6);
     });
 
+    test('figures asked for before the member left do not go when Home shows again; the next session loads afresh', () => {
+      start();
+      goTo('/tabs/tab5');
+      userData$.next(member);
+      TestBed.inject(SessionFence).end();
+      goTo('/tabs');
+      expect(calls).toEqual([]);
+      userData$.next(member);
+      expect(sent()).toBe('MemberBalance GetFosaAccounts GetFreeSharesBal');
+    });
+
     test('nothing goes once the member has left, or Home is gone', () => {
       const page = start();
       goTo('/notifications');

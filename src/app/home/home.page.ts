@@ -21,7 +21,7 @@ import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
-import { SessionFence } from '../services/session-fence.service';
+import { SessionFence, SessionTicket } from '../services/session-fence.service';
 import { afterNextPaint, whenIdle } from '../shared/after-paint';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
@@ -77,8 +77,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly subscription = new Subscription();
   /** Home's tab is shown with no screen laid over the frame (Home is made when its tab opens). */
   private inSight = true;
-  /** Cancels the reload waiting for a quiet moment, if one is. */
-  private cancelWaitingReload?: () => void;
+  /** The reload waiting for a quiet moment, if one is: its session, and how to call it off. */
+  private waitingReload?: { ticket: SessionTicket; cancel: () => void };
   /** Replies still awaited, and the member and time of the load that asked for them. */
   private pendingReplies = 0;
   private pendingFor = '';
@@ -129,16 +129,17 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
-    this.cancelWaitingReload?.();
+    this.waitingReload?.cancel();
   }
 
-  /** A reload that waited out of sight goes at once when Home comes back. */
+  /** A reload that waited out of sight goes at once when Home comes back in the same session. */
   private sightChanged(inSight: boolean): void {
     this.inSight = inSight;
-    if (inSight && this.cancelWaitingReload) {
-      this.cancelWaitingReload();
-      this.cancelWaitingReload = undefined;
-      this.sendFigures();
+    const waiting = this.waitingReload;
+    if (inSight && waiting) {
+      waiting.cancel();
+      this.waitingReload = undefined;
+      if (waiting.ticket.live) this.sendFigures();
     }
   }
 
@@ -151,7 +152,7 @@ export class HomePage implements OnInit, OnDestroy {
   private loadFor(record: Record<string, any>): void {
     const member = String(record['user_id']);
     const now = Date.now();
-    const awaited = this.pendingReplies > 0 || this.cancelWaitingReload !== undefined;
+    const awaited = this.pendingReplies > 0 || this.waitingReload?.ticket.live === true;
     if (awaited && member === this.pendingFor && now - this.pendingSince < REPEAT_WINDOW_MS) return;
     this.pendingFor = member;
     this.pendingSince = now;
@@ -165,12 +166,14 @@ export class HomePage implements OnInit, OnDestroy {
    */
   reload(): void {
     if (!this.inSight) {
-      if (this.cancelWaitingReload) return;
+      if (this.waitingReload?.ticket.live) return;
+      this.waitingReload?.cancel();
       const ticket = this.fence.ticket();
-      this.cancelWaitingReload = whenIdle(() => {
-        this.cancelWaitingReload = undefined;
+      const cancel = whenIdle(() => {
+        this.waitingReload = undefined;
         if (ticket.live) this.sendFigures();
       }, HIDDEN_RELOAD_WAIT_MS);
+      this.waitingReload = { ticket, cancel };
       return;
     }
     this.sendFigures();
