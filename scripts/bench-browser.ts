@@ -6,6 +6,8 @@ import { chromiumPath } from '../e2e/support/paths';
 const RUNS = 5;
 /** The list figures take longer per run; their median is of fewer. */
 const LIST_RUNS = 3;
+/** Screens opened side by side in the layout-shift round. */
+const SCREENS_AT_ONCE = 3;
 const DEV_STORE_PASSPHRASE = 'tovelaDevelopmentPassphrase20261';
 /** The demo member with 1,000 statement lines and 500 notices (server/fixtures/bench-member.ts). */
 const LONG_LISTS_PHONE = '0733000999';
@@ -200,20 +202,14 @@ export async function measurePinToHome(dir: string, delayMs: number) {
     for (let i = 0; i < RUNS; i++) {
       await control(stand, 'reset');
       const { context } = await signedIn(browser, stand, '0712345678');
-      await context.addInitScript(() => {
-        const w = window as unknown as { __shift: number };
-        w.__shift = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.__shift += e.value;
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
+      await watchShifts(context);
       const page = await context.newPage();
       await slowCpu(context, page);
       await control(stand, 'delay', { ms: delayMs });
       await page.goto(stand.url + '/tabs');
       await waitFor(page, 'app-home .savings-account');
       await page.waitForTimeout(1500);
-      shifts.push(await page.evaluate(() => (window as unknown as { __shift: number }).__shift));
+      shifts.push(await shiftSoFar(page));
       await control(stand, 'delay', { ms: 0 });
       await context.close();
     }
@@ -222,6 +218,53 @@ export async function measurePinToHome(dir: string, delayMs: number) {
     await stand.close();
   }
   return { runs: RUNS, ms: median(times), cls: Math.round(median(shifts) * 1000) / 1000 };
+}
+
+/** Adds up the page's layout shifts from its first paint (no input comes to excuse one). */
+async function watchShifts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+function shiftSoFar(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
+/**
+ * The layout shift of every screen with an address of its own, each opened straight from it in a
+ * fresh context at CPU×4 with every reply delayed, signed in as the demo member: the worst of them,
+ * and the screen it was on. Screens that stand on a hand-over show their empty state.
+ */
+export async function measureScreenShifts(dir: string, screens: string[], delayMs: number) {
+  const stand = await createStandIn({ port: 0, staticDir: dir });
+  const browser = await launch();
+  const shifts: { screen: string; shift: number }[] = [];
+  const open = async (screen: string) => {
+    const { context } = await signedIn(browser, stand, '0712345678');
+    await watchShifts(context);
+    const page = await context.newPage();
+    await slowCpu(context, page);
+    await page.goto(`${stand.url}/${screen}`);
+    await waitQuiet(page, 1000, 6000);
+    shifts.push({ screen, shift: await shiftSoFar(page) });
+    await context.close();
+  };
+  try {
+    // Nothing here changes the server's state; a few screens at a time keep the run short.
+    await control(stand, 'reset');
+    await control(stand, 'delay', { ms: delayMs });
+    for (let i = 0; i < screens.length; i += SCREENS_AT_ONCE) await Promise.all(screens.slice(i, i + SCREENS_AT_ONCE).map(open));
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+  const worst = shifts.reduce((a, b) => (b.shift > a.shift ? b : a), { screen: '', shift: 0 });
+  return { screens: shifts.length, worst: { screen: worst.screen, shift: Math.round(worst.shift * 1000) / 1000 } };
 }
 
 /**

@@ -1,13 +1,15 @@
 // `npm run bench`: sizes of the production build, the intro screen's paint times and early scripts
-// on a slowed CPU, the time from the PIN pad's fourth digit to Home and Home's layout shift, and the
-// long lists (1,000 statement lines, 500 notices). A measurement, not a test: it fails only when
-// it cannot measure. The targets are printed beside the figures.
+// on a slowed CPU, the time from the PIN pad's fourth digit to Home and Home's layout shift, the
+// worst layout shift of all screens, and the long lists (1,000 statement lines, 500 notices). A
+// measurement, not a test: it fails only when it cannot measure. The targets are printed beside the
+// figures.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { measureLists, measurePaint, measurePinToHome } from './bench-browser';
+import { RoutePaths, TabPaths, tabUrl } from '../src/app/config/route-paths';
+import { measureLists, measurePaint, measurePinToHome, measureScreenShifts } from './bench-browser';
 
 // Own folders, so that benchmarks of other checkouts on the machine do not mix.
 const work = mkdtempSync(join(tmpdir(), 'tovela-bench-'));
@@ -16,6 +18,8 @@ const prodDir = join(prodOut, 'browser');
 const e2eOut = join(work, 'e2e');
 const e2eDir = join(e2eOut, 'browser');
 const ng = join('node_modules', '@angular', 'cli', 'bin', 'ng.js');
+/** A running loan of the demo member 0712345678 (server/fixtures/members.ts). */
+const DEMO_LOAN = 'LN-1021-01';
 
 /** Runs a build script and gives its report (the table of files and sizes); its errors show. */
 function build(args: string[], env: Record<string, string> = {}): string {
@@ -78,10 +82,41 @@ async function measureInBrowser(): Promise<void> {
   const pin = await measurePinToHome(e2eDir, 150);
   console.log(`PIN pad fourth digit to Home's savings accounts, 150 ms per reply, median of ${pin.runs}: ${pin.ms} ms`);
   console.log(`Home opened with 150 ms per reply, CPU slowed 4x: layout shift ${pin.cls} (target 0.05 or less)`);
+  const screens = await measureScreenShifts(e2eDir, routedScreens(), 150);
+  console.log(
+    `Layout shift of ${screens.screens} screens, each opened from its address with 150 ms per reply, CPU slowed 4x: worst ${screens.worst.shift}${screens.worst.screen ? ` (${screens.worst.screen})` : ''} (target 0.05 or less)`,
+  );
   const lists = await measureLists(e2eDir);
   console.log(`Long lists, CPU slowed 4x, median of ${lists.runs}:`);
   console.log(`  1,000-row statement: first rows ${lists.rowsAfterReply} ms after the reply (target 300), ${lists.elements} elements on the page (target 600), segment taps' INP ${lists.statementInp} ms (target 100)`);
   console.log(`  500 notices: drawn ${lists.bellToList} ms after the bell tap (target 500), INP of the bell, a notice and back ${lists.noticesInp} ms (target 100)`);
+}
+
+/**
+ * Every address that shows a screen: the tabs, and the root routes but those of the modal pages,
+ * which are never navigated to. A route with a parameter gets a loan number of the demo member.
+ */
+function routedScreens(): string[] {
+  const modals: string[] = [
+    RoutePaths.start,
+    RoutePaths.tabs,
+    RoutePaths.authPin,
+    RoutePaths.errors,
+    RoutePaths.newPinModal,
+    RoutePaths.customPinModal,
+    RoutePaths.addguarantor,
+    RoutePaths.topuploan,
+    RoutePaths.updatekins,
+    RoutePaths.addkins,
+  ];
+  const withLoan: string[] = [RoutePaths.payloan, RoutePaths.loanDetails];
+  const tabs = Object.values(TabPaths)
+    .filter((tab) => tab !== TabPaths.centre)
+    .map((tab) => tabUrl(tab).slice(1));
+  const roots = Object.values(RoutePaths)
+    .filter((path) => !modals.includes(path))
+    .map((path) => (withLoan.includes(path) ? `${path}/${DEMO_LOAN}` : path));
+  return [...tabs, ...roots];
 }
 
 measureInBrowser()
