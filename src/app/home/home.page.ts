@@ -161,8 +161,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /**
    * The three figures of a load, sent together; each reply sets its own fields whenever it comes.
-   * Under a screen laid over the frame (the publication of its own entry), they go once that
-   * screen has drawn and the phone is quiet, so as not to hold up its first rows.
+   * Out of sight (another tab, or a screen laid over the frame, whose entry publishes the record),
+   * they go at the phone's next quiet moment, so as not to hold up that screen's first rows.
    */
   reload(): void {
     if (!this.inSight) {
