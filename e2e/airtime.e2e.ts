@@ -72,7 +72,7 @@ describe('buying airtime', () => {
   test.each([
     ['a number the server does not know', 'abc', '100', 'Enter a valid phone or account number'],
     ['an amount above the limit', '0799123456', '200000', 'Enter an amount from 1 to 150,000'],
-  ])('a refused check (%s) shows the server\'s text in the error modal', async (_case, number, value, text) => {
+  ])("a refused check (%s) shows the server's text in the error modal", async (_case, number, value, text) => {
     await app.signInAs(PETER);
     await openAirtime();
     await app.page.locator('ion-radio', { hasText: 'Other Number' }).click();
@@ -97,7 +97,9 @@ describe('buying airtime', () => {
     await app.stand.fault('BuyAirtimefinal', 'status500', { times: 1 });
     await buyNow().click();
 
-    await expect.poll(() => app.page.getByText('An error Occured Please try again later!', { exact: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => app.page.getByText('An error Occured Please try again later!', { exact: true }).isVisible())
+      .toBe(true);
     // The outcome is unknown (the airtime may have been bought): no second press on this visit.
     await expect.poll(() => buyNow().isDisabled()).toBe(true);
     expect(await app.page.getByText('Success', { exact: true }).count()).toBe(0);

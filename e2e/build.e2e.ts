@@ -34,8 +34,14 @@ describe('the build commands', () => {
 
   test.each([
     ['without the build variables', {}],
-    ['with a plain-HTTP address', { TOVELA_API_URL: 'http://society.example/index.php/api/kuvaro_v2/', TOVELA_STORE_PASSPHRASE: 'a'.repeat(32) }],
-    ['with a short passphrase', { TOVELA_API_URL: 'https://society.example/index.php/api/kuvaro_v2/', TOVELA_STORE_PASSPHRASE: 'short' }],
+    [
+      'with a plain-HTTP address',
+      { TOVELA_API_URL: 'http://society.example/index.php/api/kuvaro_v2/', TOVELA_STORE_PASSPHRASE: 'a'.repeat(32) },
+    ],
+    [
+      'with a short passphrase',
+      { TOVELA_API_URL: 'https://society.example/index.php/api/kuvaro_v2/', TOVELA_STORE_PASSPHRASE: 'short' },
+    ],
   ])('`npm run build:prod` %s refuses, builds nothing and leaves no stale settings behind', (_case, env) => {
     writeFileSync(PROD_SETTINGS, '// a stale production settings file from an earlier build\n');
     const out = join(work, 'prod');

@@ -21,11 +21,15 @@ describe('the Checkoff tab', () => {
   test('lists the advices and the actual check-offs with their dates and totals', async () => {
     await openTab();
     expect(await tab().locator('.lines-heading').allInnerTexts()).toEqual(['Checkoff Advices', 'Checkoff (Actuals)']);
-    await expect.poll(() => rows('advices').allInnerTexts()).toEqual([
-      expect.stringMatching(/^A12\s+5 Wednesday November\s+KES 11,250\.00\s+View$/i),
-      expect.stringMatching(/^ADV\/2025\/10\s+5 Sunday October\s+KES 2,900\.00\s+View$/i),
+    await expect
+      .poll(() => rows('advices').allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/^A12\s+5 Wednesday November\s+KES 11,250\.00\s+View$/i),
+        expect.stringMatching(/^ADV\/2025\/10\s+5 Sunday October\s+KES 2,900\.00\s+View$/i),
+      ]);
+    expect(await rows('checkoffs').allInnerTexts()).toEqual([
+      expect.stringMatching(/^12\s+31 Friday October\s+KES 11,250\.00\s+View$/i),
     ]);
-    expect(await rows('checkoffs').allInnerTexts()).toEqual([expect.stringMatching(/^12\s+31 Friday October\s+KES 11,250\.00\s+View$/i)]);
     await expectAccessible(app.page, 'the Checkoff tab', TAB_CONTENT);
     expect(new Set(await app.stand.bodies('GetCheckoffs'))).toEqual(new Set([1021]));
   });
@@ -36,11 +40,15 @@ describe('the Checkoff tab', () => {
     const lines = app.page.locator('app-advice-lines');
     await expect.poll(() => lines.locator('ion-title').innerText()).toBe('Check Off - A12');
     expect(await lines.locator('.lines-heading').innerText()).toBe('Advice Lines');
-    await expect.poll(() => lines.locator('.line').allInnerTexts()).toEqual([
-      expect.stringMatching(/^LN-1021-01\s+DL01\s+Principal: KES 6,600\.00\s+Interest: KES 1,750\.00$/),
-      expect.stringMatching(/^Monthly deposit contribution\s+DEP\s+KES 2,900\.00$/),
-    ]);
-    expect(new Set((await app.stand.requests('GetAdviceLines')).map((r) => r.body))).toEqual(new Set(['{"user":1021,"no":"A12"}']));
+    await expect
+      .poll(() => lines.locator('.line').allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/^LN-1021-01\s+DL01\s+Principal: KES 6,600\.00\s+Interest: KES 1,750\.00$/),
+        expect.stringMatching(/^Monthly deposit contribution\s+DEP\s+KES 2,900\.00$/),
+      ]);
+    expect(new Set((await app.stand.requests('GetAdviceLines')).map((r) => r.body))).toEqual(
+      new Set(['{"user":1021,"no":"A12"}']),
+    );
     await expectAccessible(app.page, 'the advice lines');
     await lines.locator('ion-back-button').click();
     await expect.poll(() => new URL(app.page.url()).pathname).toBe('/tabs/tab2');
@@ -53,7 +61,9 @@ describe('the Checkoff tab', () => {
     await expect.poll(() => lines.locator('ion-title').innerText()).toBe('Check Off - ADV/2025/10');
     expect(new URL(app.page.url()).pathname).toBe('/advice-lines/ADV%2F2025%2F10');
     await expect.poll(() => lines.locator('.line').count()).toBe(1);
-    expect(new Set((await app.stand.requests('GetAdviceLines')).map((r) => r.body))).toEqual(new Set(['{"user":1021,"no":"ADV/2025/10"}']));
+    expect(new Set((await app.stand.requests('GetAdviceLines')).map((r) => r.body))).toEqual(
+      new Set(['{"user":1021,"no":"ADV/2025/10"}']),
+    );
   });
 
   test('an actual check-off opens its lines by the number as text: loan lines under the loan, others under their type', async () => {
@@ -62,12 +72,16 @@ describe('the Checkoff tab', () => {
     const lines = app.page.locator('app-checkoff-lines');
     await expect.poll(() => lines.locator('ion-title').innerText()).toBe('Check Off - 12');
     expect(await lines.locator('.lines-heading').innerText()).toBe('Checkoff Lines');
-    await expect.poll(() => lines.locator('.line').allInnerTexts()).toEqual([
-      expect.stringMatching(/^LN-1021-01\s+Principal Repayment - Development Loan\s+KES 6,600\.00$/),
-      expect.stringMatching(/^LN-1021-01\s+Interest Paid - Development Loan\s+KES 1,750\.00$/),
-      expect.stringMatching(/^Deposit\s+KES 2,900\.00$/),
-    ]);
-    expect(new Set((await app.stand.requests('GetCheckoffLines')).map((r) => r.body))).toEqual(new Set(['{"user":1021,"no":"12"}']));
+    await expect
+      .poll(() => lines.locator('.line').allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/^LN-1021-01\s+Principal Repayment - Development Loan\s+KES 6,600\.00$/),
+        expect.stringMatching(/^LN-1021-01\s+Interest Paid - Development Loan\s+KES 1,750\.00$/),
+        expect.stringMatching(/^Deposit\s+KES 2,900\.00$/),
+      ]);
+    expect(new Set((await app.stand.requests('GetCheckoffLines')).map((r) => r.body))).toEqual(
+      new Set(['{"user":1021,"no":"12"}']),
+    );
     await expectAccessible(app.page, 'the check-off lines');
   });
 

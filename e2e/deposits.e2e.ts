@@ -11,7 +11,7 @@ describe('deposits', () => {
   const next = () => app.page.getByRole('button', { name: 'Next' });
   const depositNow = () => app.page.getByRole('button', { name: 'Deposit now' });
 
-  test('into a back-office account, from the Home tile: review with the account\'s balance, then the deposit is credited', async () => {
+  test("into a back-office account, from the Home tile: review with the account's balance, then the deposit is credited", async () => {
     const record = await app.signInAs(PETER);
     await app.page.locator('app-home').getByRole('button', { name: 'Mobile Deposit', exact: true }).click();
     await expect.poll(() => app.page.getByText('Deposit Money').isVisible()).toBe(true);
@@ -45,7 +45,7 @@ describe('deposits', () => {
     await expect.poll(() => shownPath(app), { timeout: 6000 }).toMatch(/^\/tabs/);
   });
 
-  test('into a front-office account: a change of type empties the choice, and only the new type\'s accounts are offered', async () => {
+  test("into a front-office account: a change of type empties the choice, and only the new type's accounts are offered", async () => {
     const record = await app.signInAs(PETER);
     await app.open('/deposit');
     await field(app.page, 'Amount').fill('500');
@@ -60,7 +60,9 @@ describe('deposits', () => {
     await expect.poll(() => review.locator('.balance').textContent()).toBe('KES 12,000.00');
     await depositNow().click();
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
-    expect(await app.stand.bodies('depositMoneyFinal')).toEqual([{ amount: 500, user: 1021, type: 'fosa', acc_code: 'FOSA02' }]);
+    expect(await app.stand.bodies('depositMoneyFinal')).toEqual([
+      { amount: 500, user: 1021, type: 'fosa', acc_code: 'FOSA02' },
+    ]);
     expect(await accountBalance(app, record, 'GetFosaAccounts', 'FOSA02')).toBe(12500);
   });
 

@@ -16,20 +16,23 @@ describe('a desktop window', () => {
     expect(box, `${control} is laid out`).not.toBeNull();
     expect(box!.y + box!.height, `${control} ends inside the window`).toBeLessThanOrEqual(WINDOW.height);
     expect(box!.y).toBeGreaterThanOrEqual(0);
-    const reached = await control.evaluate((el, [x, y]) => {
-      let hit = document.elementFromPoint(x, y);
-      while (hit?.shadowRoot) {
-        const inner = hit.shadowRoot.elementFromPoint(x, y);
-        if (!inner || inner === hit) break;
-        hit = inner;
-      }
-      // Over slotted text the hit stops at the kit's host, whose shadow root holds the native control.
-      if (hit?.shadowRoot?.contains(el)) return true;
-      for (let node: Node | null = hit; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
-        if (node === el) return true;
-      }
-      return false;
-    }, [box!.x + box!.width / 2, box!.y + box!.height / 2] as const);
+    const reached = await control.evaluate(
+      (el, [x, y]) => {
+        let hit = document.elementFromPoint(x, y);
+        while (hit?.shadowRoot) {
+          const inner = hit.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === hit) break;
+          hit = inner;
+        }
+        // Over slotted text the hit stops at the kit's host, whose shadow root holds the native control.
+        if (hit?.shadowRoot?.contains(el)) return true;
+        for (let node: Node | null = hit; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+          if (node === el) return true;
+        }
+        return false;
+      },
+      [box!.x + box!.width / 2, box!.y + box!.height / 2] as const,
+    );
     expect(reached, `${control} is not covered or clipped`).toBe(true);
   }
 
@@ -53,7 +56,8 @@ describe('a desktop window', () => {
     const pad = page().locator('app-auth-pin');
     await pad.getByText('Welcome Back, Peter').waitFor();
     await expectWithinWindow(pad.getByRole('button', { name: 'Forgot Pin? Reset PIN' }));
-    for (const key of ['1', '0', 'Delete']) await expectWithinWindow(pad.getByRole('button', { name: key, exact: true }));
+    for (const key of ['1', '0', 'Delete'])
+      await expectWithinWindow(pad.getByRole('button', { name: key, exact: true }));
     await expectAccessible(page(), 'the PIN pad in a desktop window');
   });
 

@@ -48,7 +48,9 @@ describe('the dividend advance', () => {
     await openAdvance();
     await expect.poll(() => field(entry(), 'Qualified Amount').inputValue()).toBe('9000');
     await field(entry(), 'Requested Amount (min: 500.00)').fill('9000.5');
-    await expect.poll(() => entry().getByText('You cannot borrow an amount greater than your limit').isVisible()).toBe(true);
+    await expect
+      .poll(() => entry().getByText('You cannot borrow an amount greater than your limit').isVisible())
+      .toBe(true);
     expect(await next().isDisabled()).toBe(true);
   });
 
@@ -59,7 +61,9 @@ describe('the dividend advance', () => {
     await expect.poll(() => field(entry(), 'Qualified Amount').inputValue()).toBe('0');
     expect(await field(entry(), 'Interest Rate').inputValue()).toBe('');
     await field(entry(), 'Requested Amount (min: 0)').fill('100');
-    await expect.poll(() => entry().getByText('You cannot borrow an amount greater than your limit').isVisible()).toBe(true);
+    await expect
+      .poll(() => entry().getByText('You cannot borrow an amount greater than your limit').isVisible())
+      .toBe(true);
     expect(await next().isDisabled()).toBe(true);
     await expectAccessible(app.page, 'dividend advance entry of a member who does not qualify');
   });

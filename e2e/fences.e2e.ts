@@ -45,31 +45,34 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next' });
 describe('nothing is paid twice, and nothing acts once the member has left', () => {
   const app = useApp();
 
-  test.each([AIRTIME, DSTV].map((purchase) => [purchase.name, purchase] as const))('Back after paying for %s shows nothing payable and sends nothing', async (_name, purchase) => {
-    const { page } = app;
-    const record = await app.signInAs(PETER.phone);
-    await purchase.open(app);
-    await next(page).click();
-    const review = page.locator(purchase.review);
-    await expect.poll(() => review.locator('.total').textContent()).toBe('KES 50.00');
-    await page.getByRole('button', { name: purchase.pay }).click();
-    await expect.poll(() => page.getByText('Success', { exact: true }).isVisible()).toBe(true);
-    await page.waitForURL((url) => url.pathname.startsWith('/tabs'), { timeout: 8000 });
+  test.each([AIRTIME, DSTV].map((purchase) => [purchase.name, purchase] as const))(
+    'Back after paying for %s shows nothing payable and sends nothing',
+    async (_name, purchase) => {
+      const { page } = app;
+      const record = await app.signInAs(PETER.phone);
+      await purchase.open(app);
+      await next(page).click();
+      const review = page.locator(purchase.review);
+      await expect.poll(() => review.locator('.total').textContent()).toBe('KES 50.00');
+      await page.getByRole('button', { name: purchase.pay }).click();
+      await expect.poll(() => page.getByText('Success', { exact: true }).isVisible()).toBe(true);
+      await page.waitForURL((url) => url.pathname.startsWith('/tabs'), { timeout: 8000 });
 
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === `/${purchase.review.slice(4)}`);
-    await expect.poll(() => review.getByRole('button', { name: purchase.pay }).isDisabled()).toBe(true);
-    expect(await review.locator('app-review-card').count()).toBe(0);
-    expect(await review.getByText('50.00').count()).toBe(0);
-    await expectAccessible(page, `${purchase.review} after Back`);
-    await review.getByRole('button', { name: purchase.pay }).click({ force: true });
-    await page.goForward();
-    await page.goBack();
-    await expect.poll(() => review.getByRole('button', { name: purchase.pay }).isDisabled()).toBe(true);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === `/${purchase.review.slice(4)}`);
+      await expect.poll(() => review.getByRole('button', { name: purchase.pay }).isDisabled()).toBe(true);
+      expect(await review.locator('app-review-card').count()).toBe(0);
+      expect(await review.getByText('50.00').count()).toBe(0);
+      await expectAccessible(page, `${purchase.review} after Back`);
+      await review.getByRole('button', { name: purchase.pay }).click({ force: true });
+      await page.goForward();
+      await page.goBack();
+      await expect.poll(() => review.getByRole('button', { name: purchase.pay }).isDisabled()).toBe(true);
 
-    expect(await app.stand.requests('BuyAirtimefinal')).toHaveLength(1);
-    expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE - 50);
-  });
+      expect(await app.stand.requests('BuyAirtimefinal')).toHaveLength(1);
+      expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE - 50);
+    },
+  );
 
   test.each<[string, Purchase, () => Promise<void>]>([
     ['an accepted check of airtime', AIRTIME, async () => undefined],
@@ -105,21 +108,28 @@ describe('nothing is paid twice, and nothing acts once the member has left', () 
     ['"0"', AIRTIME.name, AIRTIME],
     ['"false"', AIRTIME.name, AIRTIME],
     ['"0"', DSTV.name, DSTV],
-  ])('a final reply whose success is %s for %s is a refusal: its toast, no success, and the button free again', async (flag, _name, purchase) => {
-    const { page } = app;
-    const record = await app.signInAs(PETER.phone);
-    await page.route('**/BuyAirtimefinal', (route) => route.fulfill({ json: { success: JSON.parse(flag), message: 'Declined' } }));
-    await purchase.open(app);
-    await next(page).click();
-    const pay = page.locator(purchase.review).getByRole('button', { name: purchase.pay });
-    await pay.click();
+  ])(
+    'a final reply whose success is %s for %s is a refusal: its toast, no success, and the button free again',
+    async (flag, _name, purchase) => {
+      const { page } = app;
+      const record = await app.signInAs(PETER.phone);
+      await page.route('**/BuyAirtimefinal', (route) =>
+        route.fulfill({ json: { success: JSON.parse(flag), message: 'Declined' } }),
+      );
+      await purchase.open(app);
+      await next(page).click();
+      const pay = page.locator(purchase.review).getByRole('button', { name: purchase.pay });
+      await pay.click();
 
-    await expect.poll(() => page.getByText('An error Occured Please try again later!.', { exact: true }).isVisible()).toBe(true);
-    await expect.poll(() => pay.isDisabled()).toBe(false);
-    expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
-    expect(new URL(page.url()).pathname).toBe(`/${purchase.review.slice(4)}`);
-    expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE);
-  });
+      await expect
+        .poll(() => page.getByText('An error Occured Please try again later!.', { exact: true }).isVisible())
+        .toBe(true);
+      await expect.poll(() => pay.isDisabled()).toBe(false);
+      expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe(`/${purchase.review.slice(4)}`);
+      expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE);
+    },
+  );
 });
 
 /** How a member reaches one opener, and what it opens. */
@@ -200,7 +210,11 @@ const OPENERS: Opener[] = [
     shows: 'app-addtransactions',
   },
   { name: "Profile's next-of-kin Add", reach: (app) => profileButton(app, 'Add'), shows: 'app-addkins' },
-  { name: "Profile's kin edit icon", reach: (app) => profileButton(app, 'Edit Jane Wairimu Njoroge'), shows: 'app-updatekins' },
+  {
+    name: "Profile's kin edit icon",
+    reach: (app) => profileButton(app, 'Edit Jane Wairimu Njoroge'),
+    shows: 'app-updatekins',
+  },
   { name: "Profile's contribution Edit", reach: (app) => profileButton(app, 'Edit'), shows: 'app-editcontribution' },
 ];
 

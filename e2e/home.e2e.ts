@@ -14,10 +14,12 @@ describe('Home', () => {
     await app.signInAs('0712345678');
     const home = app.page.locator('app-home');
     const accounts = home.locator('.savings-account');
-    await expect.poll(() => accounts.allInnerTexts()).toEqual([
-      expect.stringMatching(/0101021001\s+Ordinary Savings\s+KES 48,250\.50/),
-      expect.stringMatching(/0101021002\s+Holiday Savings\s+KES 12,000\.00/),
-    ]);
+    await expect
+      .poll(() => accounts.allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/0101021001\s+Ordinary Savings\s+KES 48,250\.50/),
+        expect.stringMatching(/0101021002\s+Holiday Savings\s+KES 12,000\.00/),
+      ]);
     await expect
       .poll(() => home.locator('.guarantor-ability').innerText())
       .toMatch(/Guarantor Net Ability\s+Free Shares\s+Held Shares\s+KES 154,000\.00\s+KES 31,000\.00/);
@@ -49,11 +51,18 @@ describe('Home', () => {
     const list = app.page.locator('app-notifications');
     const headings = list.locator('.notice-heading');
     const thisMonth = new Date().getDate() >= 9 ? ['This month'] : [];
-    await expect.poll(() => headings.allInnerTexts()).toEqual(['Today', 'Yesterday', 'This week', ...thisMonth, 'Older']);
-    const weight = (text: string) => list.locator('.notice-message', { hasText: text }).evaluate((el) => getComputedStyle(el).fontWeight);
+    await expect
+      .poll(() => headings.allInnerTexts())
+      .toEqual(['Today', 'Yesterday', 'This week', ...thisMonth, 'Older']);
+    const weight = (text: string) =>
+      list.locator('.notice-message', { hasText: text }).evaluate((el) => getComputedStyle(el).fontWeight);
     const dividend = 'Your December share dividend has been credited.';
     const meeting = 'The Annual General Meeting is on Saturday at 10 am.';
-    expect([await weight(dividend), await weight(meeting), await weight('Please update your next of kin details.')]).toEqual(['800', '800', '400']);
+    expect([
+      await weight(dividend),
+      await weight(meeting),
+      await weight('Please update your next of kin details.'),
+    ]).toEqual(['800', '800', '400']);
     expect(await list.locator('.notice', { hasText: dividend }).innerText()).toMatch(/ at \d\d:\d\d (AM|PM)$/);
 
     await list.locator('.notice', { hasText: dividend }).click();

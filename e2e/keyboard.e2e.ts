@@ -29,7 +29,9 @@ describe('keyboard alone', () => {
     await tabTo(page(), centre);
     await expectVisibleFocus(centre);
     await page().keyboard.press('Enter');
-    await expect.poll(() => page().locator('app-addtransactions').getByRole('button', { name: 'Deposit' }).isVisible()).toBe(true);
+    await expect
+      .poll(() => page().locator('app-addtransactions').getByRole('button', { name: 'Deposit' }).isVisible())
+      .toBe(true);
   });
 
   test('the intro, the login form and its code: by keyboard, with the fields showing focus', async () => {
@@ -86,7 +88,9 @@ describe('keyboard alone', () => {
     await tabTo(page(), buy);
     await page().keyboard.press('Enter');
     await expect.poll(() => page().getByText('Success', { exact: true }).isVisible()).toBe(true);
-    expect((await app.stand.requests('BuyAirtimefinal')).map((r) => r.body)).toEqual(['{"amount":50,"user":1021,"account_no":"0712345678"}']);
+    expect((await app.stand.requests('BuyAirtimefinal')).map((r) => r.body)).toEqual([
+      '{"amount":50,"user":1021,"account_no":"0712345678"}',
+    ]);
   });
 
   test('a next of kin added with the keyboard alone: fields, the relationship list, the box and Save', async () => {

@@ -40,7 +40,11 @@ describe('loading and failed loads', () => {
     await expect.poll(() => home.locator('.savings-account').count()).toBe(2);
     await expect.poll(() => failure(home).count()).toBe(0);
     expect(await home.locator('.guarantor-ability').innerText()).toMatch(/KES 154,000\.00\s+KES 31,000\.00/);
-    expect((await app.stand.requests()).map((r) => r.path)).toEqual(['GetBalance', 'GetFosaAccounts', 'GetFreeSharesBal']);
+    expect((await app.stand.requests()).map((r) => r.path)).toEqual([
+      'GetBalance',
+      'GetFosaAccounts',
+      'GetFreeSharesBal',
+    ]);
   });
 
   test('a failed reload keeps the figures Home already shows', async () => {
@@ -49,7 +53,9 @@ describe('loading and failed loads', () => {
     await expect.poll(() => home.locator('.savings-account').count()).toBe(2);
     await app.stand.fault('GetFosaAccounts', 'status500');
     // Coming back from the notices publishes the member record again, which reloads Home.
-    await page().getByRole('button', { name: /Notifications/ }).click();
+    await page()
+      .getByRole('button', { name: /Notifications/ })
+      .click();
     await page().locator('app-notifications .notice').first().waitFor();
     await page().locator('app-notifications ion-back-button').click();
     await expect.poll(() => failure(home).isVisible()).toBe(true);
@@ -96,7 +102,9 @@ describe('loading and failed loads', () => {
     await app.signInAs(PETER);
     await page().locator('app-home .savings-account').first().waitFor();
     await app.stand.fault('GetNotifications', 'status500', { times: 3 });
-    await page().getByRole('button', { name: /Notifications/ }).click();
+    await page()
+      .getByRole('button', { name: /Notifications/ })
+      .click();
     const list = page().locator('app-notifications');
     await expect.poll(() => failure(list).isVisible()).toBe(true);
     await expect.poll(() => list.locator('ion-skeleton-text').count()).toBe(0);

@@ -15,7 +15,10 @@ describe('repaying a running loan', () => {
   /** From the Emergency Loan's Pay button on the Loans tab. */
   async function priceRepayment(amount: string, check?: string) {
     await app.open('/tabs/tab4');
-    await app.page.locator('app-loans .loan-row', { hasText: 'Emergency Loan' }).getByRole('button', { name: 'Pay' }).click();
+    await app.page
+      .locator('app-loans .loan-row', { hasText: 'Emergency Loan' })
+      .getByRole('button', { name: 'Pay' })
+      .click();
     await expect.poll(() => entry().locator('ion-title').textContent()).toBe('LN-1021-02');
     await field(entry(), 'Amount').fill(amount);
     if (check) await expectAccessible(app.page, check);

@@ -14,7 +14,10 @@ function path(url: string): string {
 
 /** The text of the last toast shown. */
 function lastToast(app: App): Promise<string> {
-  return app.page.locator('ion-toast').last().evaluate((t: any) => t.message);
+  return app.page
+    .locator('ion-toast')
+    .last()
+    .evaluate((t: any) => t.message);
 }
 
 /** The same phone, now signed in as another demo member: his record replaces the stored one. */
@@ -63,7 +66,11 @@ describe('loans', () => {
   const app = useApp();
   const viewer = () => app.page.locator('app-pdf-viewer');
   /** What the viewer's document holds: the text layer a member can select. */
-  const documentText = () => viewer().locator('app-pdf-view .textLayer').allInnerTexts().then((texts) => texts.join('\n'));
+  const documentText = () =>
+    viewer()
+      .locator('app-pdf-view .textLayer')
+      .allInnerTexts()
+      .then((texts) => texts.join('\n'));
 
   test('the Loans tab shows the balance on its gauge, the running loans and the guaranteed ones', async () => {
     await app.signInAs(PETER);
@@ -72,20 +79,31 @@ describe('loans', () => {
     await expect.poll(() => tab.locator('.gauge-value').innerText()).toBe('200,901');
     expect(await tab.locator('.greeting').innerText()).toMatch(/Welcome Peter/);
     const rows = tab.locator('.loan-row');
-    await expect.poll(() => rows.allInnerTexts()).toEqual([
-      expect.stringMatching(/Development Loan\s+300,000\.00\s+KES 182,500\.50\s+Pay\s+Details/),
-      expect.stringMatching(/Emergency Loan\s+30,000\.00\s+KES 18,400\.00\s+Pay\s+Details/),
-    ]);
+    await expect
+      .poll(() => rows.allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/Development Loan\s+300,000\.00\s+KES 182,500\.50\s+Pay\s+Details/),
+        expect.stringMatching(/Emergency Loan\s+30,000\.00\s+KES 18,400\.00\s+Pay\s+Details/),
+      ]);
     await accessible(app, 'the Loans tab', { exclude: TAB_FRAME });
     // The six requests each carry the bare user_id.
-    for (const endpoint of ['GetTotalOutStandingLoans', 'GetMemberLoans', 'GetGuaranteedLoans', 'GetTotalApprovedLoans', 'GetBalance', 'GetTotalGuarantorshipreqts']) {
+    for (const endpoint of [
+      'GetTotalOutStandingLoans',
+      'GetMemberLoans',
+      'GetGuaranteedLoans',
+      'GetTotalApprovedLoans',
+      'GetBalance',
+      'GetTotalGuarantorshipreqts',
+    ]) {
       expect(await app.stand.bodies(endpoint)).toContain(1021);
     }
 
     await tab.locator('ion-segment-button', { hasText: 'Guaranteed Loans' }).click();
-    await expect.poll(() => tab.locator('.guaranteed-row').innerText()).toMatch(
-      /Mary Njeri Wambui\s+Loan Balance: KES 64,000\.00\s+Amount Guaranteed: KES 40,000\.00\s+Current Liability: KES 3,200\.00\s+Percentage Paid: 36\.00%\s+2027-03-31\s+Running/,
-    );
+    await expect
+      .poll(() => tab.locator('.guaranteed-row').innerText())
+      .toMatch(
+        /Mary Njeri Wambui\s+Loan Balance: KES 64,000\.00\s+Amount Guaranteed: KES 40,000\.00\s+Current Liability: KES 3,200\.00\s+Percentage Paid: 36\.00%\s+2027-03-31\s+Running/,
+      );
     expect(await rows.count()).toBe(0);
     await accessible(app, 'the guaranteed loans', { exclude: TAB_FRAME });
 
@@ -100,28 +118,34 @@ describe('loans', () => {
     await app.page.locator('app-loans .loan-row').first().getByRole('button', { name: 'Details' }).click();
     await expect.poll(() => path(app.page.url())).toBe('/loan-details/LN-1021-01');
     const details = app.page.locator('app-loan-details');
-    await expect.poll(() => lines(details)).toEqual([
-      expect.stringMatching(/Loan Product Name:\s+Development Loan/),
-      expect.stringMatching(/Approved Amount:\s+KES 300,000\.00/),
-      expect.stringMatching(/Issued Date:\s+15\/06\/2024/),
-      expect.stringMatching(/Status:\s+Running/),
-      expect.stringMatching(/Percentage Paid:\s+39\.17%/),
-      expect.stringMatching(/Monthly Repayment:\s+KES 8,350\.00/),
-      expect.stringMatching(/Principal Balance:\s+KES 175,000\.00/),
-      expect.stringMatching(/Total Expected Interest:\s+KES 54,000\.00/),
-      expect.stringMatching(/Expected Interest Bal:\s+KES 1,750\.00/),
-      expect.stringMatching(/Interest Paid:\s+KES 21,000\.00/),
-      expect.stringMatching(/Outstanding Interest:\s+KES 7,500\.50/),
-      expect.stringMatching(/Outstanding Penalty:\s+KES 0\.00/),
-      expect.stringMatching(/Principal Arrears:\s+KES 0\.00/),
-      expect.stringMatching(/Total Arrears:\s+KES 0\.00/),
-      expect.stringMatching(/Total Outstanding Balance:\s+KES 182,500\.50/),
-    ]);
+    await expect
+      .poll(() => lines(details))
+      .toEqual([
+        expect.stringMatching(/Loan Product Name:\s+Development Loan/),
+        expect.stringMatching(/Approved Amount:\s+KES 300,000\.00/),
+        expect.stringMatching(/Issued Date:\s+15\/06\/2024/),
+        expect.stringMatching(/Status:\s+Running/),
+        expect.stringMatching(/Percentage Paid:\s+39\.17%/),
+        expect.stringMatching(/Monthly Repayment:\s+KES 8,350\.00/),
+        expect.stringMatching(/Principal Balance:\s+KES 175,000\.00/),
+        expect.stringMatching(/Total Expected Interest:\s+KES 54,000\.00/),
+        expect.stringMatching(/Expected Interest Bal:\s+KES 1,750\.00/),
+        expect.stringMatching(/Interest Paid:\s+KES 21,000\.00/),
+        expect.stringMatching(/Outstanding Interest:\s+KES 7,500\.50/),
+        expect.stringMatching(/Outstanding Penalty:\s+KES 0\.00/),
+        expect.stringMatching(/Principal Arrears:\s+KES 0\.00/),
+        expect.stringMatching(/Total Arrears:\s+KES 0\.00/),
+        expect.stringMatching(/Total Outstanding Balance:\s+KES 182,500\.50/),
+      ]);
     expect(await details.locator('ion-title').innerText()).toBe('LN-1021-01');
-    await expect.poll(() => details.locator('.guarantor').allInnerTexts()).toEqual([
-      expect.stringMatching(/Mary Njeri Wambui\s+Amount guaranteed: KES 150,000\.00\s+Current liability: KES 91,250\.25/),
-      expect.stringMatching(/Samuel Otieno Odhiambo\s+Amount guaranteed: KES 150,000\.00/),
-    ]);
+    await expect
+      .poll(() => details.locator('.guarantor').allInnerTexts())
+      .toEqual([
+        expect.stringMatching(
+          /Mary Njeri Wambui\s+Amount guaranteed: KES 150,000\.00\s+Current liability: KES 91,250\.25/,
+        ),
+        expect.stringMatching(/Samuel Otieno Odhiambo\s+Amount guaranteed: KES 150,000\.00/),
+      ]);
     expect(await app.stand.bodies('GetLoanGuarantors')).toContainEqual({ user: 1021, loan: 'LN-1021-01' });
     await accessible(app, 'the loan details');
 
@@ -133,7 +157,9 @@ describe('loans', () => {
       await expect.poll(() => path(app.page.url())).toBe('/pdf-viewer');
       await expect.poll(() => viewer().locator('ion-title').innerText()).toBe(button);
       await expect.poll(documentText).toContain(heading);
-      expect(await app.stand.bodies('ReadPdf')).toContainEqual(expect.objectContaining({ user: 1021, code, loan: 'LN-1021-01' }));
+      expect(await app.stand.bodies('ReadPdf')).toContainEqual(
+        expect.objectContaining({ user: 1021, code, loan: 'LN-1021-01' }),
+      );
       await app.page.goBack();
       await expect.poll(() => path(app.page.url())).toBe('/loan-details/LN-1021-01');
     }
@@ -165,13 +191,15 @@ describe('loans', () => {
       '{"appliedamount":30000,"basicPay":85000,"loanType":"DL","loanpurpose":"Dairy cows","deductions":24500.5,"grosspay":60499.5,"RepaymentPeriod":36,"interest":"12.00","user":1021,"disbursement":"BANK"}',
     ]);
     const page = app.page.locator('app-loanpage');
-    await expect.poll(() => lines(page)).toEqual([
-      expect.stringMatching(/Loan Type:\s+DL/),
-      expect.stringMatching(/Applied Amount:\s+30,000/),
-      expect.stringMatching(/Loan Status:\s+Pending/),
-      expect.stringMatching(/Guaranteed Amount:\s+0/),
-      expect.stringMatching(/Percentage Amount:\s+0\.00%/),
-    ]);
+    await expect
+      .poll(() => lines(page))
+      .toEqual([
+        expect.stringMatching(/Loan Type:\s+DL/),
+        expect.stringMatching(/Applied Amount:\s+30,000/),
+        expect.stringMatching(/Loan Status:\s+Pending/),
+        expect.stringMatching(/Guaranteed Amount:\s+0/),
+        expect.stringMatching(/Percentage Amount:\s+0\.00%/),
+      ]);
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect.poll(() => submit.isEnabled()).toBe(true);
     await accessible(app, 'a new application');
@@ -185,7 +213,9 @@ describe('loans', () => {
     await expect.poll(() => field(modal, 'Name').inputValue()).toBe('Daniel Mutua Kilonzo');
     await accessible(app, 'the guarantor request', { exceptions: CARD_MODAL_FRAME });
     await field(modal, 'Request Amount').fill('38000.01');
-    await expect.poll(() => modal.getByText('Amount requested for guarantorship is more than member free Shares').isVisible()).toBe(true);
+    await expect
+      .poll(() => modal.getByText('Amount requested for guarantorship is more than member free Shares').isVisible())
+      .toBe(true);
     const save = modal.getByRole('button', { name: 'Save' });
     expect(await save.isDisabled()).toBe(true);
     await field(modal, 'Request Amount').fill('30000');
@@ -194,7 +224,8 @@ describe('loans', () => {
     await expect.poll(() => lastToast(app)).toBe('Guarantorshp request has been submitted');
     await expect.poll(() => modal.count()).toBe(0);
     // The number the server gave the application, as the page asks for its details.
-    const loanNumber = ((await app.stand.bodies('IndividualLoanDetails')).at(-1) as { LoanapplicationNo: string }).LoanapplicationNo;
+    const loanNumber = ((await app.stand.bodies('IndividualLoanDetails')).at(-1) as { LoanapplicationNo: string })
+      .LoanapplicationNo;
     expect(loanNumber).toMatch(/^LA\d{6}$/);
     expect(await app.stand.bodies('RequestGuarantorship')).toEqual([
       {
@@ -208,17 +239,23 @@ describe('loans', () => {
       },
     ]);
     const guarantor = page.locator('.guarantor');
-    await expect.poll(() => guarantor.innerText()).toMatch(/Daniel Mutua Kilonzo\s+Amount Guaranteed: 30,000\.00\s+Phone No: 0722000111\s+PENDING\s+Delete/);
+    await expect
+      .poll(() => guarantor.innerText())
+      .toMatch(/Daniel Mutua Kilonzo\s+Amount Guaranteed: 30,000\.00\s+Phone No: 0722000111\s+PENDING\s+Delete/);
 
     // Daniel answers on his own Loans tab.
     await switchTo(app, DANIEL);
     await app.page.locator('app-loans').getByRole('button', { name: 'Guarantor Requests' }).click();
     const requests = app.page.locator('app-guarantorships');
-    await expect.poll(() => requests.locator('.card').innerText()).toMatch(/Peter Kamau Njoroge\s+Guaranteed Amount: 30000/);
+    await expect
+      .poll(() => requests.locator('.card').innerText())
+      .toMatch(/Peter Kamau Njoroge\s+Guaranteed Amount: 30000/);
     await accessible(app, 'the guarantorship requests');
     await requests.getByRole('button', { name: 'Accept' }).click();
     await expect.poll(() => lastToast(app)).toBe(`You have guaranteed loan ${loanNumber} successfully.`);
-    await expect.poll(() => requests.getByText('You do not have pending guarantorship requests').isVisible()).toBe(true);
+    await expect
+      .poll(() => requests.getByText('You do not have pending guarantorship requests').isVisible())
+      .toBe(true);
     expect(await app.stand.bodies('ApproveGuarantorship')).toEqual([
       { phonenumber: PETER, LoanapplicationNo: loanNumber, guaranteed_amount: 30000, user: '1022' },
     ]);
@@ -228,7 +265,9 @@ describe('loans', () => {
     await app.page.locator('app-loans').getByRole('button', { name: 'My Applied Loans' }).click();
     const applied = app.page.locator('app-applied-loans');
     const card = applied.locator('.card', { hasText: `Development Loan-${loanNumber}` });
-    await expect.poll(() => card.innerText()).toMatch(/Amount Applied: 30000\s+Guaranteed Amount: 30000\s+More\s+Delete/);
+    await expect
+      .poll(() => card.innerText())
+      .toMatch(/Amount Applied: 30000\s+Guaranteed Amount: 30000\s+More\s+Delete/);
     await accessible(app, 'the applied loans');
     await card.getByRole('button', { name: 'More' }).click();
     await expect.poll(() => lines(page)).toContainEqual(expect.stringMatching(/Percentage Amount:\s+100\.00%/));
@@ -247,13 +286,17 @@ describe('loans', () => {
     await page.getByRole('button', { name: 'Download Form' }).click();
     await expect.poll(() => viewer().locator('ion-title').innerText()).toBe('Loan Application');
     await expect.poll(documentText).toContain(`LOAN APPLICATION ${loanNumber}`);
-    expect(await app.stand.bodies('ReadPdf')).toContainEqual(expect.objectContaining({ code: 'NEWLOAN', loan: loanNumber }));
+    expect(await app.stand.bodies('ReadPdf')).toContainEqual(
+      expect.objectContaining({ code: 'NEWLOAN', loan: loanNumber }),
+    );
     await app.page.goBack();
     await expect.poll(() => path(app.page.url())).toBe('/loanpage');
     // Back from the viewer, the page still holds its number: the form is asked for again by it.
     await app.stand.clearRequests();
     await page.getByRole('button', { name: 'Download Form' }).click();
-    await expect.poll(() => app.stand.bodies('ReadPdf')).toContainEqual(expect.objectContaining({ code: 'NEWLOAN', loan: loanNumber }));
+    await expect
+      .poll(() => app.stand.bodies('ReadPdf'))
+      .toContainEqual(expect.objectContaining({ code: 'NEWLOAN', loan: loanNumber }));
     await expect.poll(documentText).toContain(`LOAN APPLICATION ${loanNumber}`);
   });
 
@@ -263,10 +306,14 @@ describe('loans', () => {
     await app.page.locator('app-loans').getByRole('button', { name: 'My Applied Loans' }).click();
     const applied = app.page.locator('app-applied-loans');
     const cards = applied.locator('.card');
-    await expect.poll(() => cards.allInnerTexts()).toEqual([
-      expect.stringMatching(/Development Loan-LA000310\s+Amount Applied: 120000\s+Guaranteed Amount: 60000\s+More\s+Delete/),
-      expect.stringMatching(/Emergency Loan-LA000287\s+Amount Applied: 30000\.00\s+Guaranteed Amount: 0\s+More$/),
-    ]);
+    await expect
+      .poll(() => cards.allInnerTexts())
+      .toEqual([
+        expect.stringMatching(
+          /Development Loan-LA000310\s+Amount Applied: 120000\s+Guaranteed Amount: 60000\s+More\s+Delete/,
+        ),
+        expect.stringMatching(/Emergency Loan-LA000287\s+Amount Applied: 30000\.00\s+Guaranteed Amount: 0\s+More$/),
+      ]);
     await cards.first().getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => cards.count()).toBe(1);
     expect(await app.stand.bodies('Deleteloan')).toEqual([{ LoanapplicationNo: 'LA000310', user: 1021 }]);
@@ -277,7 +324,10 @@ describe('loans', () => {
     await app.signInAs(PETER);
     await app.open('/tabs/tab4');
     await app.page.locator('app-loans').getByRole('button', { name: 'My Applied Loans' }).click();
-    await app.page.locator('app-applied-loans .card', { hasText: 'LA000310' }).getByRole('button', { name: 'More' }).click();
+    await app.page
+      .locator('app-applied-loans .card', { hasText: 'LA000310' })
+      .getByRole('button', { name: 'More' })
+      .click();
     const page = app.page.locator('app-loanpage');
     await page.getByRole('button', { name: 'Edit Loan' }).click();
 
@@ -322,7 +372,9 @@ describe('loans', () => {
     await modal.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => lastToast(app)).toBe('Offset saved');
     await expect.poll(() => modal.count()).toBe(0);
-    expect(await app.stand.bodies('SaveTopUpLoanOffsetEntries')).toEqual([{ loan_number: 'LA000310', topup_loan_number: 'LN-1021-02', user: 1021 }]);
+    expect(await app.stand.bodies('SaveTopUpLoanOffsetEntries')).toEqual([
+      { loan_number: 'LA000310', topup_loan_number: 'LN-1021-02', user: 1021 },
+    ]);
   });
 
   test('a Loans tab load that fails says so, and Try again shows the loans', async () => {

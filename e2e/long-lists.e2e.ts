@@ -12,7 +12,9 @@ describe('long lists', () => {
   async function scrollTo(host: string, share: number): Promise<void> {
     await app.page.evaluate(
       async ([selector, to]) => {
-        const content = document.querySelector(`${selector} ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+        const content = document.querySelector(`${selector} ion-content`) as HTMLElement & {
+          getScrollElement(): Promise<HTMLElement>;
+        };
         const scroller = await content.getScrollElement();
         scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * to;
       },
@@ -32,7 +34,9 @@ describe('long lists', () => {
     const list = home.getByRole('list', { name: 'Mini Statement' });
     expect(await list.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('1000');
     // The list itself; Home's toolbar and the tab frame are checked with Home's own states.
-    await expectAccessible(app.page, 'the 1,000-line statement', { exclude: ['app-home ion-header', 'app-tabs ion-tab-bar', 'app-tabs ion-fab'] });
+    await expectAccessible(app.page, 'the 1,000-line statement', {
+      exclude: ['app-home ion-header', 'app-tabs ion-tab-bar', 'app-tabs ion-fab'],
+    });
 
     // The same statement again (a second tap) redraws nothing: the rows on the page stay.
     await app.page.evaluate(() => {
@@ -42,7 +46,11 @@ describe('long lists', () => {
     await home.locator('ion-segment-button', { hasText: 'Mini Statement' }).click();
     await expect.poll(async () => (await app.stand.bodies('getministatement')).length).toBe(2);
     await app.page.waitForTimeout(300);
-    expect(await app.page.evaluate(() => (document.querySelector('app-home .statement-line') as { kept?: boolean } | null)?.kept)).toBe(true);
+    expect(
+      await app.page.evaluate(
+        () => (document.querySelector('app-home .statement-line') as { kept?: boolean } | null)?.kept,
+      ),
+    ).toBe(true);
 
     await scrollTo('app-home', 1);
     // The last line of the reply shows at the bottom; the first is gone from the page.

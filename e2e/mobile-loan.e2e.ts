@@ -27,7 +27,9 @@ describe('the instant mobile loan', () => {
 
     await amount().fill('10000');
     // Six months are offered only from 5,000 up: the choices are those of the amount typed.
-    await expect.poll(async () => (await app.stand.bodies('GetInstallmentBands')).at(-1)).toEqual({ user_id: 1021, amount: 10000 });
+    await expect
+      .poll(async () => (await app.stand.bodies('GetInstallmentBands')).at(-1))
+      .toEqual({ user_id: 1021, amount: 10000 });
     await entry().locator('ion-select').click();
     await app.page.getByRole('radio', { name: '6 Months' }).click();
     await expect.poll(() => next().isEnabled()).toBe(true);
@@ -45,8 +47,12 @@ describe('the instant mobile loan', () => {
 
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => new URL(app.page.url()).pathname, { timeout: 6000 }).toBe('/tabs/tab1');
-    expect(await app.stand.bodies('GetTotalLoanInterest')).toEqual([{ data: { amount: 10000, periods: '6', user: 1021 } }]);
-    expect((await app.stand.requests('GetLoan')).map((r) => r.body)).toEqual(['{"amount":10000,"periods":"6","user":1021}']);
+    expect(await app.stand.bodies('GetTotalLoanInterest')).toEqual([
+      { data: { amount: 10000, periods: '6', user: 1021 } },
+    ]);
+    expect((await app.stand.requests('GetLoan')).map((r) => r.body)).toEqual([
+      '{"amount":10000,"periods":"6","user":1021}',
+    ]);
     expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE + 10000);
 
     await app.page.getByRole('tab', { name: 'Loans' }).click();
@@ -58,7 +64,9 @@ describe('the instant mobile loan', () => {
     await app.signInAs(PETER);
     await openMobileLoan();
     await amount().fill('50001');
-    await expect.poll(() => entry().getByText('You cannot borrow a loan greater than your limit').isVisible()).toBe(true);
+    await expect
+      .poll(() => entry().getByText('You cannot borrow a loan greater than your limit').isVisible())
+      .toBe(true);
     expect(await next().isDisabled()).toBe(true);
     await expectAccessible(app.page, 'mobile loan entry with an amount above the limit');
     await amount().fill('50000');
@@ -71,7 +79,9 @@ describe('the instant mobile loan', () => {
     await app.signInAs(PETER);
     await openMobileLoan();
     await amount().fill('2000');
-    await expect.poll(async () => (await app.stand.bodies('GetInstallmentBands')).at(-1)).toEqual({ user_id: 1021, amount: 2000 });
+    await expect
+      .poll(async () => (await app.stand.bodies('GetInstallmentBands')).at(-1))
+      .toEqual({ user_id: 1021, amount: 2000 });
     await entry().locator('ion-select').click();
     await app.page.getByRole('radio', { name: '3 Months' }).click();
     await next().click();
@@ -88,6 +98,8 @@ describe('the instant mobile loan', () => {
     await expect.poll(() => amount().inputValue()).toBe('2000');
     await next().click();
     await expect.poll(() => app.stand.requests('GetTotalLoanInterest').then((r) => r.length)).toBe(2);
-    await expect.poll(() => app.page.locator('app-loanreview').getByRole('button', { name: 'Request Loan' }).isEnabled()).toBe(true);
+    await expect
+      .poll(() => app.page.locator('app-loanreview').getByRole('button', { name: 'Request Loan' }).isEnabled())
+      .toBe(true);
   });
 });

@@ -23,13 +23,30 @@ describe('Profile', () => {
 
   test('shows the record, the balances after "KES. " and the next of kin with their shares', async () => {
     const profile = await openProfile();
-    expect(await profile.locator('.basic-information').innerText()).toMatch(/Member Number:\s+TVL01021\s+ID Number:\s+12345678/);
-    await expect.poll(() => profile.locator('.back-office').innerText()).toMatch(/Deposits\s+KES\. 185,000\.00[\s\S]*Dividends\s+KES\. 3,200\.40/);
+    expect(await profile.locator('.basic-information').innerText()).toMatch(
+      /Member Number:\s+TVL01021\s+ID Number:\s+12345678/,
+    );
+    await expect
+      .poll(() => profile.locator('.back-office').innerText())
+      .toMatch(/Deposits\s+KES\. 185,000\.00[\s\S]*Dividends\s+KES\. 3,200\.40/);
     expect(await profile.locator('.other-savings').innerText()).toMatch(/Ordinary Savings\s+KES\. 48,250\.50/);
-    expect(await profile.locator('.contribution').innerText()).toMatch(/Share Capital\s+KES\. 150\.75\s+Monthly deposit contribution\s+KES\. 2,000\.00/);
-    expect(await kinRows(profile)).toEqual([expect.stringMatching(/Jane Wairimu Njoroge\s+Wife\s+60/), expect.stringMatching(/Brian Njoroge Kamau\s+Son\s+20/)]);
+    expect(await profile.locator('.contribution').innerText()).toMatch(
+      /Share Capital\s+KES\. 150\.75\s+Monthly deposit contribution\s+KES\. 2,000\.00/,
+    );
+    expect(await kinRows(profile)).toEqual([
+      expect.stringMatching(/Jane Wairimu Njoroge\s+Wife\s+60/),
+      expect.stringMatching(/Brian Njoroge Kamau\s+Son\s+20/),
+    ]);
     const sent = (await app.stand.requests()).filter((r) => r.body === '1021').map((r) => r.path);
-    expect(sent).toEqual(expect.arrayContaining(['getbackofficeaccounts', 'GetNextofKins', 'GetFrontOfficeAccounts', 'GetContributions', 'GetDividendBal']));
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'getbackofficeaccounts',
+        'GetNextofKins',
+        'GetFrontOfficeAccounts',
+        'GetContributions',
+        'GetDividendBal',
+      ]),
+    );
   });
 
   test('opened straight from its address, the Profile lists the kin with their edit buttons', async () => {
@@ -55,7 +72,14 @@ describe('Profile', () => {
     // The listed kins leave 20 free.
     await field(modal, 'Percentage').fill('25');
     await save.click();
-    await expect.poll(() => app.page.locator('ion-toast').last().evaluate((t: any) => t.message)).toBe('Your available beneficiary percentage limit is 20');
+    await expect
+      .poll(() =>
+        app.page
+          .locator('ion-toast')
+          .last()
+          .evaluate((t: any) => t.message),
+      )
+      .toBe('Your available beneficiary percentage limit is 20');
     expect(await app.stand.requests('SaveNextOfKin')).toEqual([]);
 
     await field(modal, 'Percentage').fill('15');
@@ -64,7 +88,9 @@ describe('Profile', () => {
     expect((await app.stand.requests('SaveNextOfKin')).map((r) => r.body)).toEqual([
       '{"kinname":"Ann Achieng","phonenumber":"0711222333","idnumber":"0034567","birthcertificate":"","relationship":"Daughter","is_beneficiary":true,"percentage":15,"user":1021}',
     ]);
-    await expect.poll(() => kinRows(profile), { timeout: 8000 }).toContainEqual(expect.stringMatching(/Ann Achieng\s+Daughter\s+15/));
+    await expect
+      .poll(() => kinRows(profile), { timeout: 8000 })
+      .toContainEqual(expect.stringMatching(/Ann Achieng\s+Daughter\s+15/));
     expect(shown(app.page.url())).toBe('/tabs/tab5');
     await expect.poll(() => modal.count()).toBe(0);
   });
@@ -84,10 +110,12 @@ describe('Profile', () => {
     expect((await app.stand.requests('EditNextOfKin')).map((r) => r.body)).toEqual([
       '{"id":1,"name":"Jane W. Njoroge","phonenumber":"0722333444","idnumber":"27654321","birthcertificate":"","relationship":"Wife","isbeneficiary":"1","percentage":50,"user":1021}',
     ]);
-    await expect.poll(() => kinRows(profile), { timeout: 8000 }).toEqual([
-      expect.stringMatching(/Jane W\. Njoroge\s+Wife\s+50/),
-      expect.stringMatching(/Brian Njoroge Kamau\s+Son\s+20/),
-    ]);
+    await expect
+      .poll(() => kinRows(profile), { timeout: 8000 })
+      .toEqual([
+        expect.stringMatching(/Jane W\. Njoroge\s+Wife\s+50/),
+        expect.stringMatching(/Brian Njoroge Kamau\s+Son\s+20/),
+      ]);
     expect(shown(app.page.url())).toBe('/tabs/tab5');
   });
 
@@ -101,7 +129,12 @@ describe('Profile', () => {
     await field(modal, 'Deposit contribution').fill('100');
     await modal.getByRole('button', { name: 'Save' }).click();
     await expect
-      .poll(() => app.page.locator('ion-toast').last().evaluate((t: any) => t.message))
+      .poll(() =>
+        app.page
+          .locator('ion-toast')
+          .last()
+          .evaluate((t: any) => t.message),
+      )
       .toBe('The monthly deposit contribution must be at least 500');
 
     await field(modal, 'Deposit contribution').fill('2500');

@@ -10,7 +10,8 @@ function sixMonthsToToday(): string {
   const today = new Date();
   const start = new Date(today.getFullYear(), today.getMonth() - 6, 1);
   start.setDate(Math.min(today.getDate(), new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate()));
-  const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const day = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   return `${day(start)} to ${day(today)}`;
 }
 
@@ -18,7 +19,11 @@ describe('reports', () => {
   const app = useApp();
   const viewer = () => app.page.locator('app-pdf-viewer');
   /** What the document's text layer holds: the text a member can select. */
-  const documentText = () => viewer().locator('app-pdf-view .textLayer').allInnerTexts().then((texts) => texts.join('\n'));
+  const documentText = () =>
+    viewer()
+      .locator('app-pdf-view .textLayer')
+      .allInnerTexts()
+      .then((texts) => texts.join('\n'));
   const title = () => viewer().locator('ion-title').innerText();
 
   async function openMenu() {
@@ -40,7 +45,12 @@ describe('reports', () => {
     await app.page.waitForLoadState('networkidle');
     expect(await app.page.evaluate(() => 'pdfjsLib' in globalThis)).toBe(false);
     const cards = app.page.locator('app-member-reports .report-button');
-    expect(await cards.allInnerTexts()).toEqual(['Detailed Statement', 'Guarantor Slip', 'Loans Guranteed', 'Dividend Slip']);
+    expect(await cards.allInnerTexts()).toEqual([
+      'Detailed Statement',
+      'Guarantor Slip',
+      'Loans Guranteed',
+      'Dividend Slip',
+    ]);
     await expectAccessible(app.page, 'the reports menu');
 
     const reports: [string, string, string][] = [
@@ -65,7 +75,9 @@ describe('reports', () => {
     }
     // The worker comes with the app; nothing (fonts, character maps) is fetched from elsewhere.
     expect(fetched.filter((url) => url.endsWith('/assets/pdfjs/pdf.worker.min.mjs')).length).toBeGreaterThan(0);
-    expect(fetched.filter((url) => !url.startsWith(app.stand.url) && !url.startsWith('data:') && !url.startsWith('blob:'))).toEqual([]);
+    expect(
+      fetched.filter((url) => !url.startsWith(app.stand.url) && !url.startsWith('data:') && !url.startsWith('blob:')),
+    ).toEqual([]);
   });
 
   test('the text of a document can be selected', async () => {
@@ -84,13 +96,15 @@ describe('reports', () => {
     expect(selected).toEqual({ text: 'DETAILED STATEMENT', userSelect: 'text' });
   });
 
-  test('the zoom slider scales the pages from the view\'s width up to twice it', async () => {
+  test("the zoom slider scales the pages from the view's width up to twice it", async () => {
     await openMenu();
     await openReport('Detailed Statement');
     const page = viewer().locator('.pdf-page').first();
     await expect.poll(documentText).toContain('DETAILED STATEMENT');
     const width = () => page.evaluate((el) => Math.round(el.getBoundingClientRect().width));
-    const viewWidth = await viewer().locator('app-pdf-view').evaluate((el) => el.clientWidth);
+    const viewWidth = await viewer()
+      .locator('app-pdf-view')
+      .evaluate((el) => el.clientWidth);
     expect(await width()).toBe(viewWidth);
     const heading = viewer().locator('.textLayer span', { hasText: 'DETAILED STATEMENT' });
     const headingWidth = await heading.evaluate((el) => el.getBoundingClientRect().width);
@@ -102,9 +116,13 @@ describe('reports', () => {
     for (let i = 0; i < 8; i++) await slider.press('ArrowRight');
     await expect.poll(width).toBe(viewWidth * 2);
     // The text layer follows the pages.
-    await expect.poll(() => heading.evaluate((el) => Math.round(el.getBoundingClientRect().width))).toBe(Math.round(headingWidth * 2));
+    await expect
+      .poll(() => heading.evaluate((el) => Math.round(el.getBoundingClientRect().width)))
+      .toBe(Math.round(headingWidth * 2));
     // The document is as tall as its pages: the view does not scroll on its own.
-    const heights = await viewer().locator('app-pdf-view').evaluate((el) => [el.scrollHeight, el.clientHeight]);
+    const heights = await viewer()
+      .locator('app-pdf-view')
+      .evaluate((el) => [el.scrollHeight, el.clientHeight]);
     expect(heights[0]).toBe(heights[1]);
   });
 
@@ -112,7 +130,9 @@ describe('reports', () => {
     await openMenu();
     await app.stand.clearRequests();
     await openReport('Dividend Slip');
-    await expect.poll(() => app.stand.bodies('getfinancialyears')).toContainEqual({ user: 1021, range: sixMonthsToToday(), code: 'DVDNTSTMNT' });
+    await expect
+      .poll(() => app.stand.bodies('getfinancialyears'))
+      .toContainEqual({ user: 1021, range: sixMonthsToToday(), code: 'DVDNTSTMNT' });
     expect(await viewer().locator('.loading-overlay').count()).toBe(0);
     expect(await viewer().getByRole('slider').count()).toBe(0);
     expect(await viewer().locator('app-pdf-view').count()).toBe(0);
@@ -140,7 +160,10 @@ describe('reports', () => {
     await openReport('Guarantor Slip');
     await expect.poll(documentText).toContain('GUARANTOR SLIP');
     const before = Date.now();
-    const [download] = await Promise.all([app.page.waitForEvent('download'), viewer().getByRole('button', { name: 'Download' }).click()]);
+    const [download] = await Promise.all([
+      app.page.waitForEvent('download'),
+      viewer().getByRole('button', { name: 'Download' }).click(),
+    ]);
     const after = Date.now();
     const name = download.suggestedFilename();
     expect(name).toMatch(/^GUALNS_\d{13}\.pdf$/);

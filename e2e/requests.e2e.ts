@@ -30,13 +30,16 @@ describe('requests end', () => {
     await page.clock.runFor(REQUEST_TIMEOUT_MS - 10_000);
     expect(await page.locator('ion-loading').count()).toBe(1);
     await page.clock.runFor(10_000);
-    await expect.poll(() => page.getByText('An error Occured Please try again later!', { exact: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText('An error Occured Please try again later!', { exact: true }).isVisible())
+      .toBe(true);
     await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
     // The toast fades in inside its shadow root, out of sight of the check's own wait.
-    const toastOpacity = () => page.evaluate(() => {
-      const wrapper = document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-wrapper');
-      return wrapper ? getComputedStyle(wrapper).opacity : null;
-    });
+    const toastOpacity = () =>
+      page.evaluate(() => {
+        const wrapper = document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-wrapper');
+        return wrapper ? getComputedStyle(wrapper).opacity : null;
+      });
     await expect.poll(toastOpacity).toBe('1');
     await expectAccessible(page, 'the airtime review after its request timed out');
     expect(await page.getByText('Success', { exact: true }).count()).toBe(0);

@@ -27,7 +27,9 @@ describe('sign-in and PIN security', () => {
     const modal = page.locator('app-readsms');
     await expect.poll(() => modal.getByText('Time left').isVisible()).toBe(true);
     // The boxes show the code of the SMS the server sent, without typing.
-    await expect.poll(() => modal.locator('.code-box').allTextContents()).toEqual([...(await newestCode(app, PETER.phone))]);
+    await expect
+      .poll(() => modal.locator('.code-box').allTextContents())
+      .toEqual([...(await newestCode(app, PETER.phone))]);
     await page.waitForURL((url) => url.pathname.startsWith('/tabs'));
 
     expect(await app.stand.bodies('authuser')).toEqual([
@@ -135,7 +137,12 @@ describe('sign-in and PIN security', () => {
     ]);
     const [custom] = await app.stand.requests('setCustomPass');
     expect(Object.keys(JSON.parse(custom.body))).toEqual(['otp', 'new_pin', 'user_id', 'old_pin']);
-    expect(JSON.parse(custom.body)).toEqual({ otp: expect.any(Number), new_pin: '5678', user_id: DANIEL.user_id, old_pin: issued });
+    expect(JSON.parse(custom.body)).toEqual({
+      otp: expect.any(Number),
+      new_pin: '5678',
+      user_id: DANIEL.user_id,
+      old_pin: issued,
+    });
 
     // The record stays stored, so Login now offers the PIN pad, and the own PIN opens the tabs.
     await page.locator('app-intro').getByRole('button', { name: 'Login' }).click();

@@ -13,7 +13,10 @@ describe('first start', () => {
     await app.open('/');
     const login = app.page.locator('app-intro').getByRole('button', { name: 'Login' });
     await login.waitFor();
-    const [button, slide] = await Promise.all([login.boundingBox(), app.page.locator('app-intro .slide').boundingBox()]);
+    const [button, slide] = await Promise.all([
+      login.boundingBox(),
+      app.page.locator('app-intro .slide').boundingBox(),
+    ]);
     const width = 390; // the phone's viewport
     // The column less its padding and the button's own margins.
     expect(button!.width).toBeGreaterThan((width * 10) / 12 - 30);

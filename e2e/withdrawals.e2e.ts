@@ -20,13 +20,19 @@ describe('withdrawals to mobile money', () => {
     const record = await app.signInAs(PETER);
     await app.open('/request?params=request');
     await expect.poll(() => picker().locator('ion-title').textContent()).toBe('Request Payments');
-    await expect.poll(() => picker().locator('.recipient .name').allTextContents()).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo', 'Joanne Achieng']);
+    await expect
+      .poll(() => picker().locator('.recipient .name').allTextContents())
+      .toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo', 'Joanne Achieng']);
     await expectAccessible(app.page, 'the withdrawal picker, phone contacts');
     await picker().locator('ion-segment-button', { hasText: 'Recenty Used' }).click();
-    await expect.poll(() => picker().locator('.recipient .detail').allTextContents()).toEqual(['0733456789', '0722000111']);
+    await expect
+      .poll(() => picker().locator('.recipient .detail').allTextContents())
+      .toEqual(['0733456789', '0722000111']);
     await expectAccessible(app.page, 'the withdrawal picker, recent recipients');
     await picker().locator('ion-segment-button', { hasText: 'Phone Contacts' }).click();
-    await picker().getByRole('button', { name: /Mary Njeri Wambui/ }).click();
+    await picker()
+      .getByRole('button', { name: /Mary Njeri Wambui/ })
+      .click();
 
     await expect.poll(() => app.page.url()).toContain('/requestmoney?params=0733456789');
     await expect.poll(() => entry().locator('ion-title').textContent()).toBe('Withdraw Money 0733456789');
@@ -44,8 +50,12 @@ describe('withdrawals to mobile money', () => {
     await sendNow().click();
 
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
-    expect(await app.stand.bodies('GetWithdrwalCharge')).toEqual([{ amount: 3000, mobile_no: '0733456789', user: 1021 }]);
-    await expect.poll(() => app.stand.bodies('withdrawMoneyFinal')).toEqual([{ amount: 3000, mobile_no: '0733456789', user: 1021, charge: 55 }]);
+    expect(await app.stand.bodies('GetWithdrwalCharge')).toEqual([
+      { amount: 3000, mobile_no: '0733456789', user: 1021 },
+    ]);
+    await expect
+      .poll(() => app.stand.bodies('withdrawMoneyFinal'))
+      .toEqual([{ amount: 3000, mobile_no: '0733456789', user: 1021, charge: 55 }]);
     expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE - 3055);
     await expect.poll(() => shownPath(app), { timeout: 6000 }).toMatch(/^\/tabs/);
   });
@@ -80,7 +90,7 @@ describe('withdrawals to mobile money', () => {
     expect(await app.stand.requests('GetWithdrwalCharge')).toEqual([]);
   });
 
-  test('a refused charge shows the server\'s text in the error modal and marks the amount until it is focused', async () => {
+  test("a refused charge shows the server's text in the error modal and marks the amount until it is focused", async () => {
     await app.signInAs(DANIEL);
     await app.open('/requestmoney?params=none');
     const amount = field(entry(), 'Amount');

@@ -19,7 +19,14 @@ type StandIn = Awaited<ReturnType<typeof createStandIn>>;
 async function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -36,18 +43,29 @@ async function slowCpu(context: BrowserContext, page: Page): Promise<void> {
 }
 
 function control(stand: StandIn, path: string, body?: unknown) {
-  return fetch(`${stand.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  return fetch(`${stand.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
 }
 
 /** A context whose phone holds the member's record, as after a finished sign-in. */
-async function signedIn(browser: Browser, stand: StandIn, phoneNumber: string): Promise<{ context: BrowserContext; member: { phone: string; pin: string } }> {
+async function signedIn(
+  browser: Browser,
+  stand: StandIn,
+  phoneNumber: string,
+): Promise<{ context: BrowserContext; member: { phone: string; pin: string } }> {
   const members = await (await fetch(`${stand.url}/__control/members`)).json();
   const member = members.find((m: { phone: string }) => m.phone === phoneNumber);
   if (!member) throw new Error(`no demo member with phone ${phoneNumber}`);
   const signIn = await fetch(`${stand.apiUrl}authuser`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data: { email: member.phone, password: member.pin, company_id: '147' }, readotp: { otp: 'false' } }),
+    body: JSON.stringify({
+      data: { email: member.phone, password: member.pin, company_id: '147' },
+      readotp: { otp: 'false' },
+    }),
   });
   const sealed = AES.encrypt(JSON.stringify((await signIn.json()).userData), DEV_STORE_PASSPHRASE).toString();
   const context = await newContext(browser);
@@ -87,7 +105,13 @@ function watchInteractions(page: Page) {
       for (const e of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
         if (!e.interactionId) continue;
         // name, duration, input delay, processing, target: what BENCH_DEBUG prints
-        w.__tapLog.push([e.name, Math.round(e.duration), Math.round(e.processingStart - e.startTime), Math.round(e.processingEnd - e.processingStart), (e.target as Element | null)?.tagName]);
+        w.__tapLog.push([
+          e.name,
+          Math.round(e.duration),
+          Math.round(e.processingStart - e.startTime),
+          Math.round(e.processingEnd - e.processingStart),
+          (e.target as Element | null)?.tagName,
+        ]);
         w.__taps.set(e.interactionId, Math.max(w.__taps.get(e.interactionId) ?? 0, e.duration));
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
@@ -98,7 +122,8 @@ function watchInteractions(page: Page) {
 async function worstInteraction(page: Page): Promise<number> {
   // Event entries are delivered after the next frame.
   await page.waitForTimeout(300);
-  if (process.env['BENCH_DEBUG']) console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { __tapLog: unknown[] }).__tapLog)));
+  if (process.env['BENCH_DEBUG'])
+    console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { __tapLog: unknown[] }).__tapLog)));
   return page.evaluate(() => Math.max(0, ...(window as unknown as { __taps: Map<number, number> }).__taps.values()));
 }
 
@@ -150,9 +175,15 @@ export async function measurePaint(dir: string) {
       lcp.push(times.lcp);
       await page.waitForTimeout(5000);
       const scripts = await page.evaluate((paint) => {
-        const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => new URL(e.name).pathname.endsWith('.js'));
+        const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
+          new URL(e.name).pathname.endsWith('.js'),
+        );
         const early = js.filter((e) => e.startTime < paint);
-        return { before: early.length, bytes: early.reduce((sum, e) => sum + e.decodedBodySize, 0), after: js.length - early.length };
+        return {
+          before: early.length,
+          bytes: early.reduce((sum, e) => sum + e.decodedBodySize, 0),
+          after: js.length - early.length,
+        };
       }, times.fcp);
       before.push(scripts.before);
       beforeKb.push(scripts.bytes / 1000);
@@ -258,7 +289,8 @@ export async function measureScreenShifts(dir: string, screens: string[], delayM
     // Nothing here changes the server's state; a few screens at a time keep the run short.
     await control(stand, 'reset');
     await control(stand, 'delay', { ms: delayMs });
-    for (let i = 0; i < screens.length; i += SCREENS_AT_ONCE) await Promise.all(screens.slice(i, i + SCREENS_AT_ONCE).map(open));
+    for (let i = 0; i < screens.length; i += SCREENS_AT_ONCE)
+      await Promise.all(screens.slice(i, i + SCREENS_AT_ONCE).map(open));
   } finally {
     await browser.close();
     await stand.close();
@@ -275,7 +307,13 @@ export async function measureScreenShifts(dir: string, screens: string[], delayM
 export async function measureLists(dir: string) {
   const stand = await createStandIn({ port: 0, staticDir: dir });
   const browser = await launch();
-  const figures = { rowsAfterReply: [] as number[], elements: [] as number[], statementInp: [] as number[], bellToList: [] as number[], noticesInp: [] as number[] };
+  const figures = {
+    rowsAfterReply: [] as number[],
+    elements: [] as number[],
+    statementInp: [] as number[],
+    bellToList: [] as number[],
+    noticesInp: [] as number[],
+  };
   try {
     for (let i = 0; i < LIST_RUNS; i++) {
       await control(stand, 'reset');
@@ -292,7 +330,10 @@ export async function measureLists(dir: string) {
       await page.evaluate(() => {
         const w = window as unknown as { __rows: Promise<number> };
         w.__rows = new Promise((resolve) => {
-          const look = () => (document.querySelector('app-home .statement-line') ? resolve(performance.now()) : requestAnimationFrame(look));
+          const look = () =>
+            document.querySelector('app-home .statement-line')
+              ? resolve(performance.now())
+              : requestAnimationFrame(look);
           look();
         });
       });
@@ -301,7 +342,9 @@ export async function measureLists(dir: string) {
       figures.rowsAfterReply.push(
         await page.evaluate(async () => {
           const drawn = await (window as unknown as { __rows: Promise<number> }).__rows;
-          const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.endsWith('/getministatement')).pop();
+          const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((e) => e.name.endsWith('/getministatement'))
+            .pop();
           return drawn - (reply?.responseEnd ?? NaN);
         }),
       );
@@ -323,7 +366,10 @@ export async function measureLists(dir: string) {
             'pointerdown',
             (e) => {
               const tapped = e.timeStamp;
-              const look = () => (document.querySelector('app-notifications .notice') ? resolve(performance.now() - tapped) : requestAnimationFrame(look));
+              const look = () =>
+                document.querySelector('app-notifications .notice')
+                  ? resolve(performance.now() - tapped)
+                  : requestAnimationFrame(look);
               look();
             },
             { capture: true, once: true },
@@ -342,7 +388,10 @@ export async function measureLists(dir: string) {
         await waitFor(page, 'app-notificationreview ion-title');
         await page.waitForTimeout(700);
         await page.locator('app-notificationreview').getByRole('button', { name: 'Back' }).tap();
-        await page.waitForFunction(() => !document.querySelector('app-notificationreview'), null, { polling: 'raf', timeout: 20_000 });
+        await page.waitForFunction(() => !document.querySelector('app-notificationreview'), null, {
+          polling: 'raf',
+          timeout: 20_000,
+        });
         await page.waitForTimeout(700);
       }
       figures.noticesInp.push(await worstInteraction(page));

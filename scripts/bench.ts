@@ -44,7 +44,7 @@ const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`; // as the build reports
 const index = readFileSync(join(prodDir, 'index.html'), 'utf8');
 // The initial bundle: what index.html names, and every chunk those files import statically.
 const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
-for (const pending = [...initial]; pending.length; ) {
+for (const pending = [...initial]; pending.length;) {
   const file = pending.pop()!;
   if (!file.endsWith('.js')) continue;
   const code = readFileSync(join(prodDir, file), 'utf8');
@@ -75,7 +75,9 @@ console.log(`Lazy chunks: ${lazy.length}; largest ${lazy[0]?.f} ${kb(lazy[0]?.si
 
 async function measureInBrowser(): Promise<void> {
   const paint = await measurePaint(prodDir);
-  console.log(`Intro screen, CPU slowed 4x, median of ${paint.runs} cold loads: FCP ${paint.fcp} ms, LCP ${paint.lcp} ms (target FCP 1212 ms or less)`);
+  console.log(
+    `Intro screen, CPU slowed 4x, median of ${paint.runs} cold loads: FCP ${paint.fcp} ms, LCP ${paint.lcp} ms (target FCP 1212 ms or less)`,
+  );
   console.log(
     `Scripts fetched before the intro's first paint: ${paint.scriptsBeforePaint} (${paint.scriptsBeforePaintKb} kB); preloaded in the 5 s after it: ${paint.scriptsAfterPaint}`,
   );
@@ -88,8 +90,12 @@ async function measureInBrowser(): Promise<void> {
   );
   const lists = await measureLists(e2eDir);
   console.log(`Long lists, CPU slowed 4x, median of ${lists.runs}:`);
-  console.log(`  1,000-row statement: first rows ${lists.rowsAfterReply} ms after the reply (target 300), ${lists.elements} elements on the page (target 600), segment taps' INP ${lists.statementInp} ms (target 100)`);
-  console.log(`  500 notices: drawn ${lists.bellToList} ms after the bell tap (target 500), INP of the bell, a notice and back ${lists.noticesInp} ms (target 100)`);
+  console.log(
+    `  1,000-row statement: first rows ${lists.rowsAfterReply} ms after the reply (target 300), ${lists.elements} elements on the page (target 600), segment taps' INP ${lists.statementInp} ms (target 100)`,
+  );
+  console.log(
+    `  500 notices: drawn ${lists.bellToList} ms after the bell tap (target 500), INP of the bell, a notice and back ${lists.noticesInp} ms (target 100)`,
+  );
 }
 
 /**

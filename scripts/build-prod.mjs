@@ -11,7 +11,13 @@ const node = (args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).s
 try {
   process.exitCode = node([here('write-env.mjs')]);
   if (process.exitCode === 0) {
-    process.exitCode = node([here('../node_modules/@angular/cli/bin/ng.js'), 'build', '--configuration', 'production', ...process.argv.slice(2)]);
+    process.exitCode = node([
+      here('../node_modules/@angular/cli/bin/ng.js'),
+      'build',
+      '--configuration',
+      'production',
+      ...process.argv.slice(2),
+    ]);
   }
 } finally {
   rmSync(here('../src/environments/environment.prod.ts'), { force: true });

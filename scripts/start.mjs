@@ -27,12 +27,21 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-const server = start(process.execPath, [join('node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/main.ts', '--port', serverPort]);
+const server = start(process.execPath, [
+  join('node_modules', 'tsx', 'dist', 'cli.mjs'),
+  'server/main.ts',
+  '--port',
+  serverPort,
+]);
 server.stdout.pipe(process.stdout);
 
-const app = start(process.execPath, [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'serve', '--port', appPort, '--host', '127.0.0.1'], {
-  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-});
+const app = start(
+  process.execPath,
+  [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'serve', '--port', appPort, '--host', '127.0.0.1'],
+  {
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  },
+);
 
 let announced = false;
 app.stdout.on('data', async (chunk) => {

@@ -40,13 +40,35 @@ check('type check: stand-in server', bin('tsc'), ['-p', 'server/tsconfig.json', 
 check('type check: browser tests', bin('tsc'), ['-p', 'e2e/tsconfig.json', '--noEmit']);
 
 const unit = join(work, 'unit.json');
-suite('unit tests', bin('ng'), ['test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unit}`], unit);
+suite(
+  'unit tests',
+  bin('ng'),
+  ['test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unit}`],
+  unit,
+);
 
 const server = join(work, 'server.json');
-suite('stand-in server tests', bin('vitest'), ['run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${server}`], server);
+suite(
+  'stand-in server tests',
+  bin('vitest'),
+  [
+    'run',
+    '--config',
+    'server/vitest.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${server}`,
+  ],
+  server,
+);
 
 const e2e = join(work, 'e2e.json');
-suite('browser tests', bin('vitest'), ['run', '--config', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2e}`], e2e);
+suite(
+  'browser tests',
+  bin('vitest'),
+  ['run', '--config', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2e}`],
+  e2e,
+);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

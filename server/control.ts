@@ -1,14 +1,14 @@
 // The control interface under /__control/: lets tests reset the state, read the
 // request log and the SMS outbox, and script faults and delays.
 
-import type { IncomingMessage, ServerResponse } from "node:http";
-import { endpoints } from "./endpoints/index.ts";
-import { isRecord } from "./endpoints/kit.ts";
-import { demoMembers } from "./fixtures/members.ts";
-import { parseJson, readBody, sendError, sendJson } from "./http.ts";
-import { FAULT_KINDS, type Fault, type FaultKind, type State } from "./state.ts";
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { endpoints } from './endpoints/index.ts';
+import { isRecord } from './endpoints/kit.ts';
+import { demoMembers } from './fixtures/members.ts';
+import { parseJson, readBody, sendError, sendJson } from './http.ts';
+import { FAULT_KINDS, type Fault, type FaultKind, type State } from './state.ts';
 
-export const CONTROL_PATH = "/__control/";
+export const CONTROL_PATH = '/__control/';
 
 const CONTROL_BODY_LIMIT = 64 * 1024;
 const DEFAULT_FAULT_DELAY_MS = 1000;
@@ -16,18 +16,18 @@ const DEFAULT_FAULT_DELAY_MS = 1000;
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
 function isDelay(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v) && v >= 0 && v <= MAX_DELAY_MS;
+  return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_DELAY_MS;
 }
 
 /** A fault from a request body, or the reason it is refused. */
 function faultFrom(body: unknown): { path: string; fault: Fault } | string {
-  if (!isRecord(body)) return "expected {path, kind, ms?, times?}";
+  if (!isRecord(body)) return 'expected {path, kind, ms?, times?}';
   const { path, kind, ms, times } = body;
-  if (typeof path !== "string" || !endpoints.has(path)) return `unknown endpoint path: ${String(path)}`;
-  if (!FAULT_KINDS.includes(kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(", ")}`;
+  if (typeof path !== 'string' || !endpoints.has(path)) return `unknown endpoint path: ${String(path)}`;
+  if (!FAULT_KINDS.includes(kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (ms !== undefined && !isDelay(ms)) return `ms must be a number from 0 to ${MAX_DELAY_MS}`;
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
-    return "times must be a whole number above 0";
+    return 'times must be a whole number above 0';
   }
   return {
     path,
@@ -39,11 +39,13 @@ function faultFrom(body: unknown): { path: string; fault: Fault } | string {
   };
 }
 
-async function jsonBody(req: IncomingMessage): Promise<{ ok: true; value: unknown } | { ok: false; error: string; status: number }> {
+async function jsonBody(
+  req: IncomingMessage,
+): Promise<{ ok: true; value: unknown } | { ok: false; error: string; status: number }> {
   const body = await readBody(req, CONTROL_BODY_LIMIT);
-  if (!body.ok) return { ok: false, status: body.reason === "too-large" ? 413 : 400, error: "unreadable body" };
+  if (!body.ok) return { ok: false, status: body.reason === 'too-large' ? 413 : 400, error: 'unreadable body' };
   const parsed = parseJson(body.text);
-  return parsed.ok ? parsed : { ok: false, status: 400, error: "malformed JSON" };
+  return parsed.ok ? parsed : { ok: false, status: 400, error: 'malformed JSON' };
 }
 
 type Route = (req: IncomingMessage, res: ServerResponse, url: URL, state: State) => Promise<void> | void;
@@ -64,7 +66,7 @@ const routes: Record<string, Partial<Record<string, Route>>> = {
   },
   outbox: {
     GET: (_req, res, url, state) => {
-      const to = url.searchParams.get("to");
+      const to = url.searchParams.get('to');
       sendJson(res, 200, to === null ? state.outbox : state.outbox.filter((m) => m.to === to));
     },
   },
@@ -73,13 +75,18 @@ const routes: Record<string, Partial<Record<string, Route>>> = {
       sendJson(
         res,
         200,
-        [...state.faults].map(([path, f]) => ({ path, kind: f.kind, ms: f.ms, times: f.times === Infinity ? null : f.times })),
+        [...state.faults].map(([path, f]) => ({
+          path,
+          kind: f.kind,
+          ms: f.ms,
+          times: f.times === Infinity ? null : f.times,
+        })),
       ),
     POST: async (req, res, _url, state) => {
       const body = await jsonBody(req);
       if (!body.ok) return sendError(res, body.status, body.error);
       const parsed = faultFrom(body.value);
-      if (typeof parsed === "string") return sendError(res, 400, parsed);
+      if (typeof parsed === 'string') return sendError(res, 400, parsed);
       state.faults.set(parsed.path, parsed.fault);
       sendJson(res, 200, { ok: true });
     },
@@ -105,10 +112,10 @@ const routes: Record<string, Partial<Record<string, Route>>> = {
 
 export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, state: State): Promise<void> {
   const name = url.pathname.slice(CONTROL_PATH.length);
-  if (!Object.hasOwn(routes, name)) return sendError(res, 404, "unknown control path");
-  if (req.method === "OPTIONS") return void res.writeHead(204).end();
+  if (!Object.hasOwn(routes, name)) return sendError(res, 404, 'unknown control path');
+  if (req.method === 'OPTIONS') return void res.writeHead(204).end();
   const methods = routes[name];
-  const route = Object.hasOwn(methods, req.method ?? "") ? methods[req.method ?? ""] : undefined;
-  if (!route) return sendError(res, 405, "method not allowed", { Allow: Object.keys(methods).join(", ") });
+  const route = Object.hasOwn(methods, req.method ?? '') ? methods[req.method ?? ''] : undefined;
+  if (!route) return sendError(res, 405, 'method not allowed', { Allow: Object.keys(methods).join(', ') });
   await route(req, res, url, state);
 }

@@ -5,7 +5,7 @@
 export type Id = number | string;
 /** Amounts come as JSON numbers or as decimal text, depending on the source system. */
 export type Amount = number | string;
-export type Flag = 0 | 1 | "0" | "1";
+export type Flag = 0 | 1 | '0' | '1';
 
 /** The member record handed to the phone at sign-in (without its token). */
 export interface MemberRecord {
@@ -44,7 +44,7 @@ export interface StatementLine {
 export interface NoticeSeed {
   id: Id;
   message: string;
-  age: number | "earlier-this-month";
+  age: number | 'earlier-this-month';
   time: string;
   status: Flag;
 }
@@ -114,7 +114,7 @@ export interface ApplicationGuarantor {
   guarantor_full_name: string;
   guaranteed_amount: Amount;
   phone_number: string;
-  guarantor_status: "PENDING" | "ACCEPTED" | "REJECTED";
+  guarantor_status: 'PENDING' | 'ACCEPTED' | 'REJECTED';
   id_number: string;
 }
 
@@ -129,7 +129,7 @@ export interface LoanApplication {
   loan_purpose: string;
   installments: Amount;
   interest_rate: Amount;
-  payment_mode: "BANK" | "MPESA";
+  payment_mode: 'BANK' | 'MPESA';
   approval_status: string;
   is_online: Flag;
   is_topup_loan: Flag;

@@ -1,12 +1,12 @@
 // The stand-in's in-memory state: a working copy of the fixtures plus what the
 // session adds (tokens, one-time codes, the SMS outbox, the request log, faults).
 
-import { randomBytes, randomInt } from "node:crypto";
-import { members as memberFixtures } from "./fixtures/members.ts";
-import { society as societyFixture } from "./fixtures/society.ts";
-import type { Id, MemberFixture, Notice, NoticeSeed, SocietyFixture } from "./model.ts";
+import { randomBytes, randomInt } from 'node:crypto';
+import { members as memberFixtures } from './fixtures/members.ts';
+import { society as societyFixture } from './fixtures/society.ts';
+import type { Id, MemberFixture, Notice, NoticeSeed, SocietyFixture } from './model.ts';
 
-export interface Member extends Omit<MemberFixture, "notices"> {
+export interface Member extends Omit<MemberFixture, 'notices'> {
   notices: Notice[];
   /** One-time codes waiting to be confirmed, by purpose. */
   pending_codes: { reset?: string; own?: string };
@@ -25,7 +25,7 @@ export interface LoggedRequest {
   body: string;
 }
 
-export const FAULT_KINDS = ["status500", "nonjson", "empty", "delay", "hang"] as const;
+export const FAULT_KINDS = ['status500', 'nonjson', 'empty', 'delay', 'hang'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -36,7 +36,7 @@ export interface Fault {
 }
 
 /** The hash the SMS carries until the app registers its own. */
-export const DEFAULT_APP_HASH = "TovelaDev01";
+export const DEFAULT_APP_HASH = 'TovelaDev01';
 
 // Every field is set by reset(), which the constructor runs.
 export class State {
@@ -80,24 +80,24 @@ export class State {
   }
 
   memberByUserId(id: unknown): Member | undefined {
-    if (typeof id !== "string" && typeof id !== "number") return undefined;
+    if (typeof id !== 'string' && typeof id !== 'number') return undefined;
     return this.members.find((m) => String(m.record.user_id) === String(id));
   }
 
   memberByPhone(phone: unknown): Member | undefined {
-    if (typeof phone !== "string" && typeof phone !== "number") return undefined;
+    if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
     return this.members.find((m) => m.record.mobile_number === String(phone));
   }
 
   issueToken(member: Member): string {
-    const token = randomBytes(24).toString("hex");
+    const token = randomBytes(24).toString('hex');
     this.tokens.set(token, String(member.record.user_id));
     return token;
   }
 
   /** The member whose `Authorization: <user_id> <token>` header this is, if any. */
   memberByAuthorization(header: string | undefined): Member | undefined {
-    const words = (header ?? "").trim().split(/\s+/);
+    const words = (header ?? '').trim().split(/\s+/);
     if (words.length !== 2) return undefined;
     const [userId, token] = words;
     if (this.tokens.get(token) !== userId) return undefined;
@@ -120,7 +120,9 @@ export class State {
 }
 
 export function randomDigits(count: number): string {
-  return randomInt(0, 10 ** count).toString().padStart(count, "0");
+  return randomInt(0, 10 ** count)
+    .toString()
+    .padStart(count, '0');
 }
 
 export function formatDate(d: Date): string {
@@ -132,7 +134,7 @@ export function formatDateTime(d: Date): string {
 }
 
 function pad(n: number): string {
-  return String(n).padStart(2, "0");
+  return String(n).padStart(2, '0');
 }
 
 /**
@@ -144,7 +146,7 @@ export function datedNotices(seeds: readonly NoticeSeed[], today: Date): Notice[
   const notices: Notice[] = [];
   for (const seed of seeds) {
     let day: Date;
-    if (seed.age === "earlier-this-month") {
+    if (seed.age === 'earlier-this-month') {
       if (today.getDate() < 9) continue;
       day = new Date(today.getFullYear(), today.getMonth(), 1);
     } else {
@@ -161,9 +163,9 @@ export function datedNotices(seeds: readonly NoticeSeed[], today: Date): Notice[
 }
 
 export function fullName(m: Member): string {
-  return [m.record.first_name, m.record.middle_name, m.record.last_name].filter(Boolean).join(" ");
+  return [m.record.first_name, m.record.middle_name, m.record.last_name].filter(Boolean).join(' ');
 }
 
 export function sameId(a: unknown, b: Id): boolean {
-  return (typeof a === "string" || typeof a === "number") && String(a) === String(b);
+  return (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
 }

@@ -1,7 +1,7 @@
 // Helpers for the stand-in's own tests: a started server and a small client for it.
 
-import { afterAll, beforeAll, beforeEach } from "vitest";
-import { createStandIn, type StandIn, type StandInOptions } from "./standin.ts";
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createStandIn, type StandIn, type StandInOptions } from './standin.ts';
 
 export interface Reply {
   status: number;
@@ -42,26 +42,26 @@ export function clientFor(standIn: StandIn): Client {
   const client: Client = {
     standIn,
     async post(path, body, options = {}) {
-      const headers: Record<string, string> = { "Content-Type": "application/json", rejectUnauthorized: "false" };
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', rejectUnauthorized: 'false' };
       if (options.auth !== undefined) headers.Authorization = options.auth;
       const payload = options.raw ?? (body === undefined ? undefined : JSON.stringify(body));
       return toReply(
-        await fetch(`${standIn.apiUrl}${path}`, { method: "POST", headers, body: payload, signal: options.signal }),
+        await fetch(`${standIn.apiUrl}${path}`, { method: 'POST', headers, body: payload, signal: options.signal }),
       );
     },
     async control(method, path, body) {
       return toReply(
         await fetch(`${standIn.url}/__control/${path}`, {
           method,
-          headers: { "Content-Type": "application/json" },
+          headers: { 'Content-Type': 'application/json' },
           body: body === undefined ? undefined : JSON.stringify(body),
         }),
       );
     },
     async signIn(phone, pin) {
-      const reply = await client.post("authuser", {
-        data: { email: phone, password: pin, company_id: "147" },
-        readotp: { otp: "false" },
+      const reply = await client.post('authuser', {
+        data: { email: phone, password: pin, company_id: '147' },
+        readotp: { otp: 'false' },
       });
       const { user_id, token } = reply.json.userData;
       return `${user_id} ${token}`;
@@ -76,12 +76,12 @@ export async function startClient(options: StandInOptions = {}): Promise<Client>
 
 /** The one-time code as the phone cuts it from an SMS: the four characters after the first colon. */
 export function codeIn(sms: string): string {
-  const colon = sms.indexOf(":");
+  const colon = sms.indexOf(':');
   return (colon === -1 ? sms : sms.slice(colon + 1)).slice(0, 4);
 }
 
-export const PETER = { phone: "0712345678", pin: "1234", user_id: 1021 } as const;
-export const DANIEL = { phone: "0722000111", pin: "4321", user_id: "1022" } as const;
+export const PETER = { phone: '0712345678', pin: '1234', user_id: 1021 } as const;
+export const DANIEL = { phone: '0722000111', pin: '4321', user_id: '1022' } as const;
 
 /** Both demo members as a test file uses them: one stand-in per file, reset and signed in afresh before each test. */
 export interface DemoSession {
@@ -96,14 +96,14 @@ export interface DemoSession {
 
 export function useDemoMembers(): DemoSession {
   let client: Client;
-  let peter = "";
-  let daniel = "";
+  let peter = '';
+  let daniel = '';
   beforeAll(async () => {
     client = await startClient();
   });
   afterAll(() => client.standIn.close());
   beforeEach(async () => {
-    await client.control("POST", "reset");
+    await client.control('POST', 'reset');
     peter = await client.signIn(PETER.phone, PETER.pin);
     daniel = await client.signIn(DANIEL.phone, DANIEL.pin);
   });

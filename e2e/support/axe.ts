@@ -76,7 +76,10 @@ async function settle(page: Page): Promise<void> {
       // A tap's ripple tints the control until it is removed, between its animations too.
       const rippling = roots.some((root) => (root as Document | ShadowRoot).querySelector('.ripple-effect'));
       const stacked = [...document.querySelectorAll('ion-router-outlet')].some(
-        (outlet) => [...outlet.children].filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).length > 1,
+        (outlet) =>
+          [...outlet.children].filter(
+            (c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden'),
+          ).length > 1,
       );
       return !moving && !rippling && !stacked;
     },
@@ -112,13 +115,21 @@ async function findings(page: Page, options: AxeOptions): Promise<string[]> {
       const axe = (window as any).axe;
       const context = exclude.length ? { include: [document], exclude: exclude.map((s) => [s]) } : document;
       const result = await axe.run(context, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'] },
+        runOnly: {
+          type: 'tag',
+          values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'],
+        },
         resultTypes: ['violations'],
       });
       return result.violations.map((v: any) => ({
         id: v.id,
         help: v.help,
-        nodes: v.nodes.map((n: any) => ({ target: n.target, html: n.html, failureSummary: n.failureSummary, any: n.any })),
+        nodes: v.nodes.map((n: any) => ({
+          target: n.target,
+          html: n.html,
+          failureSummary: n.failureSummary,
+          any: n.any,
+        })),
       }));
     },
     [[...(options.exclude ?? [])]] as const,
@@ -133,6 +144,9 @@ async function findings(page: Page, options: AxeOptions): Promise<string[]> {
     .filter((v) => v.nodes.length > 0);
 
   return left.flatMap((v) =>
-    v.nodes.map((n) => `${v.id} (${v.help}): ${JSON.stringify(n.target)}\n    ${n.html.slice(0, 200)}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`),
+    v.nodes.map(
+      (n) =>
+        `${v.id} (${v.help}): ${JSON.stringify(n.target)}\n    ${n.html.slice(0, 200)}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
+    ),
   );
 }

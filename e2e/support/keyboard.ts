@@ -12,10 +12,15 @@ function holdsFocus(control: Locator): Promise<boolean> {
     if (!active) return false;
     const hosts = (node: Node): Element[] => {
       const found: Element[] = [];
-      for (let root = node.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) found.push(root.host);
+      for (let root = node.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode())
+        found.push(root.host);
       return found;
     };
-    return el.contains(active) || hosts(el).includes(active) || hosts(active).some((host) => el === host || el.contains(host));
+    return (
+      el.contains(active) ||
+      hosts(el).includes(active) ||
+      hosts(active).some((host) => el === host || el.contains(host))
+    );
   });
 }
 
@@ -34,16 +39,17 @@ export async function tabTo(page: Page, control: Locator, { backwards = false, p
 
 /** The focused control draws a focus indicator of at least 2 px: on itself or on a host around it. */
 export async function expectVisibleFocus(control: Locator): Promise<void> {
-  const outline = () => control.evaluate((el) => {
-    let widest = 0;
-    let node: Node | null = el;
-    for (let step = 0; node && step < 6; step++, node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
-      if (!(node instanceof Element)) continue;
-      const style = getComputedStyle(node);
-      if (style.outlineStyle !== 'none') widest = Math.max(widest, parseFloat(style.outlineWidth));
-    }
-    return widest;
-  });
+  const outline = () =>
+    control.evaluate((el) => {
+      let widest = 0;
+      let node: Node | null = el;
+      for (let step = 0; node && step < 6; step++, node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
+        if (!(node instanceof Element)) continue;
+        const style = getComputedStyle(node);
+        if (style.outlineStyle !== 'none') widest = Math.max(widest, parseFloat(style.outlineWidth));
+      }
+      return widest;
+    });
   // The kit marks a focused field on its next render.
   await expect.poll(outline, { message: `focus indicator of ${control}` }).toBeGreaterThanOrEqual(2);
 }

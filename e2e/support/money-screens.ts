@@ -12,7 +12,12 @@ export async function choose(page: Page | Locator, label: string, option: string
 }
 
 /** The balance the server now holds for one of the member's accounts, by list and code. */
-export async function accountBalance(app: App, record: Record<string, any>, list: 'GetFosaAccounts' | 'getbackofficeaccounts', code: string): Promise<number> {
+export async function accountBalance(
+  app: App,
+  record: Record<string, any>,
+  list: 'GetFosaAccounts' | 'getbackofficeaccounts',
+  code: string,
+): Promise<number> {
   const accounts = await app.stand.api(list, record['user_id'], `${record['user_id']} ${record['token']}`);
   return Number(accounts.find((a: { paybill_code: string }) => a.paybill_code === code).balance);
 }
@@ -21,7 +26,10 @@ export async function accountBalance(app: App, record: Record<string, any>, list
 export async function signedIn(app: App, phone: string): Promise<Record<string, any>> {
   const member = (await app.stand.members()).find((m) => m.phone === phone);
   if (!member) throw new Error(`no demo member with phone ${phone}`);
-  const reply = await app.stand.api('authuser', { data: { email: member.phone, password: member.pin, company_id: '147' }, readotp: { otp: 'false' } });
+  const reply = await app.stand.api('authuser', {
+    data: { email: member.phone, password: member.pin, company_id: '147' },
+    readotp: { otp: 'false' },
+  });
   return reply.userData;
 }
 

@@ -1,13 +1,13 @@
 // Home dashboard and notices.
 
-import { sameId } from "../state.ts";
-import { forMember, refusal, sum, type EndpointTable } from "./kit.ts";
-import { savingsAccount } from "./ledger.ts";
+import { sameId } from '../state.ts';
+import { forMember, refusal, sum, type EndpointTable } from './kit.ts';
+import { savingsAccount } from './ledger.ts';
 
 export const homeEndpoints: EndpointTable = {
   GetBalance: forMember((_body, member) => ({
     amount: savingsAccount(member)?.balance ?? 0,
-    total_unreadsms: member.notices.filter((n) => String(n.status) === "0").length,
+    total_unreadsms: member.notices.filter((n) => String(n.status) === '0').length,
   })),
 
   GetAllFosaBalance: forMember((_body, member) => ({
@@ -26,8 +26,8 @@ export const homeEndpoints: EndpointTable = {
   // The body is the bare notice id.
   readNotifications: forMember((body, member) => {
     const notice = member.notices.find((n) => sameId(body, n.id));
-    if (!notice) return refusal("No such notice");
-    notice.status = typeof notice.status === "string" ? "1" : 1;
+    if (!notice) return refusal('No such notice');
+    notice.status = typeof notice.status === 'string' ? '1' : 1;
     return { success: 1 };
   }),
 };

@@ -1,13 +1,13 @@
 // The endpoint table: path after the base address → handler, as the app posts it.
 
-import { authEndpoints } from "./auth.ts";
-import { homeEndpoints } from "./home.ts";
-import type { Endpoint, EndpointTable } from "./kit.ts";
-import { loanEndpoints } from "./loans.ts";
-import { mobileLoanEndpoints } from "./mobile-loans.ts";
-import { paymentEndpoints } from "./payments.ts";
-import { profileEndpoints } from "./profile.ts";
-import { reportEndpoints } from "./reports.ts";
+import { authEndpoints } from './auth.ts';
+import { homeEndpoints } from './home.ts';
+import type { Endpoint, EndpointTable } from './kit.ts';
+import { loanEndpoints } from './loans.ts';
+import { mobileLoanEndpoints } from './mobile-loans.ts';
+import { paymentEndpoints } from './payments.ts';
+import { profileEndpoints } from './profile.ts';
+import { reportEndpoints } from './reports.ts';
 
 function merge(...tables: EndpointTable[]): ReadonlyMap<string, Endpoint> {
   const merged = new Map<string, Endpoint>();

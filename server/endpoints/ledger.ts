@@ -1,8 +1,8 @@
 // Money movements on a member's accounts, kept consistent with the mini statement.
 
-import type { Account } from "../model.ts";
-import { formatDate, type Member } from "../state.ts";
-import { amount, inForm, shifted } from "./kit.ts";
+import type { Account } from '../model.ts';
+import { formatDate, type Member } from '../state.ts';
+import { amount, inForm, shifted } from './kit.ts';
 
 /** The savings account that airtime, bills, withdrawals and transfers are paid from. */
 export function savingsAccount(member: Member): Account | undefined {
@@ -10,7 +10,7 @@ export function savingsAccount(member: Member): Account | undefined {
 }
 
 export function findAccount(member: Member, type: unknown, code: unknown): Account | undefined {
-  const accounts = type === "bosa" ? member.bosa_accounts : type === "fosa" ? member.fosa_accounts : undefined;
+  const accounts = type === 'bosa' ? member.bosa_accounts : type === 'fosa' ? member.fosa_accounts : undefined;
   return accounts?.find((a) => a.paybill_code === code);
 }
 

@@ -1,9 +1,9 @@
 // Instant mobile loan, loan repayment from mobile money, dividend advance.
 
-import { society } from "../fixtures/society.ts";
-import { formatDate, sameId, type State } from "../state.ts";
-import { amount, field, forMember, inForm, refusal, round2, shifted, text, type EndpointTable } from "./kit.ts";
-import { mobileMoneyCharge, post, savingsAccount } from "./ledger.ts";
+import { society } from '../fixtures/society.ts';
+import { formatDate, sameId, type State } from '../state.ts';
+import { amount, field, forMember, inForm, refusal, round2, shifted, text, type EndpointTable } from './kit.ts';
+import { mobileMoneyCharge, post, savingsAccount } from './ledger.ts';
 
 /** Flat monthly interest of the instant mobile loan. */
 const MOBILE_LOAN_MONTHLY_RATE = 0.05;
@@ -31,36 +31,36 @@ export const mobileLoanEndpoints: EndpointTable = {
 
   GetLoanLowerLimit: forMember((_body, member) => member.loan_limits.lower),
 
-  GetInstallmentBands: forMember((body, _member, state) => ({ installments: bandsFor(state, field(body, "amount")) })),
+  GetInstallmentBands: forMember((body, _member, state) => ({ installments: bandsFor(state, field(body, 'amount')) })),
 
-  GetLoanBands: forMember((body, _member, state) => ({ success: 1, bands: bandsFor(state, field(body, "amount")) })),
+  GetLoanBands: forMember((body, _member, state) => ({ success: 1, bands: bandsFor(state, field(body, 'amount')) })),
 
   getLoanPeriods: forMember((_body, _member, state) => state.society.loan_periods),
 
   // Sent in the form the member's limits are kept in: a number, or text with two decimals.
   GetTotalLoanInterest: forMember((body, member) => {
-    const data = field(body, "data");
-    const value = amount(field(data, "amount"));
-    const months = amount(field(data, "periods"));
+    const data = field(body, 'data');
+    const value = amount(field(data, 'amount'));
+    const months = amount(field(data, 'periods'));
     return { res: inForm(member.loan_limits.upper, value > 0 && months > 0 ? mobileLoanInterest(value, months) : 0) };
   }),
 
   GetLoan: forMember((body, member, state) => {
-    const value = amount(field(body, "amount"));
-    const months = amount(field(body, "periods"));
+    const value = amount(field(body, 'amount'));
+    const months = amount(field(body, 'periods'));
     const lower = amount(member.loan_limits.lower);
     const upper = amount(member.loan_limits.upper);
     const savings = savingsAccount(member);
     if (!(value >= lower && value <= upper)) return refusal(`You can borrow from ${lower} to ${upper}`);
-    if (!bandsFor(state, value).some((p) => p.value === months)) return refusal("Choose a repayment period");
-    if (!savings) return refusal("You have no savings account to receive the loan");
+    if (!bandsFor(state, value).some((p) => p.value === months)) return refusal('Choose a repayment period');
+    if (!savings) return refusal('You have no savings account to receive the loan');
     const interest = mobileLoanInterest(value, months);
     const loanNo = `LN-${member.record.user_id}-M${state.newNumber()}`;
     member.loans.push({
       loan_no: loanNo,
-      loan_product_name: "Mobile Loan",
-      paybill_code: "ML01",
-      status: "Running",
+      loan_product_name: 'Mobile Loan',
+      paybill_code: 'ML01',
+      status: 'Running',
       issued_date: formatDate(new Date()),
       approved_amount: value,
       balance: value + interest,
@@ -83,10 +83,10 @@ export const mobileLoanEndpoints: EndpointTable = {
 
   // The reply goes back whole as the body of repayLoanFinal.
   GetLoanDetails: forMember((body, member) => {
-    const value = amount(field(field(body, "data"), "amount"));
-    const loan = member.loans.find((l) => sameId(field(body, "loan"), l.loan_no));
-    if (!loan) return refusal("No such loan");
-    if (!(value > 0 && value <= amount(loan.balance))) return refusal("The amount is more than the loan balance");
+    const value = amount(field(field(body, 'data'), 'amount'));
+    const loan = member.loans.find((l) => sameId(field(body, 'loan'), l.loan_no));
+    if (!loan) return refusal('No such loan');
+    if (!(value > 0 && value <= amount(loan.balance))) return refusal('The amount is more than the loan balance');
     return {
       success: 1,
       data: body,
@@ -96,11 +96,11 @@ export const mobileLoanEndpoints: EndpointTable = {
   }),
 
   repayLoanFinal: forMember((body, member) => {
-    const request = field(body, "data");
-    const value = amount(field(field(request, "data"), "amount"));
-    const loan = member.loans.find((l) => sameId(field(request, "loan"), l.loan_no));
+    const request = field(body, 'data');
+    const value = amount(field(field(request, 'data'), 'amount'));
+    const loan = member.loans.find((l) => sameId(field(request, 'loan'), l.loan_no));
     if (!loan || !(value > 0 && value <= amount(loan.balance))) {
-      return { response: { success: 0, message: "The repayment could not be made" } };
+      return { response: { success: 0, message: 'The repayment could not be made' } };
     }
     loan.balance = shifted(loan.balance, -value);
     loan.principle_bal = shifted(loan.principle_bal, -Math.min(value, amount(loan.principle_bal)));
@@ -108,7 +108,7 @@ export const mobileLoanEndpoints: EndpointTable = {
     if (approved > 0) {
       loan.percentagepaid = inForm(loan.percentagepaid, ((approved - amount(loan.principle_bal)) / approved) * 100);
     }
-    return { response: { success: 1, message: "Repayment received" } };
+    return { response: { success: 1, message: 'Repayment received' } };
   }),
 
   // The body is the bare name of a running loan's product.
@@ -121,21 +121,21 @@ export const mobileLoanEndpoints: EndpointTable = {
   GetDividendQualificationAmt: forMember((_body, member) =>
     member.dividend_qualification
       ? { success: 1, ...member.dividend_qualification }
-      : refusal("You do not qualify for a dividend advance"),
+      : refusal('You do not qualify for a dividend advance'),
   ),
 
   // The interest is worked out again here; the phone's figures are not trusted.
   GetDividendAdvanceFinal: forMember((body, member) => {
     const q = member.dividend_qualification;
-    const value = amount(field(field(body, "userData"), "amount"));
+    const value = amount(field(field(body, 'userData'), 'amount'));
     const savings = savingsAccount(member);
-    if (!q || !savings) return refusal("You do not qualify for a dividend advance");
+    if (!q || !savings) return refusal('You do not qualify for a dividend advance');
     if (!(value >= amount(q.min_amt) && value <= amount(q.qualified_amt))) {
       return refusal(`You can request from ${q.min_amt} to ${q.qualified_amt}`);
     }
     const interest = round2((value * amount(q.rate)) / 100);
     q.qualified_amt = shifted(q.qualified_amt, -value);
     post(member, savings, value - interest, `Dividend advance ${q.fiscal_year}`);
-    return { success: 1, message: "Dividend advance sent to your savings account" };
+    return { success: 1, message: 'Dividend advance sent to your savings account' };
   }),
 };

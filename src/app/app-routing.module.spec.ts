@@ -72,27 +72,33 @@ describe('root route table', () => {
     expect(TABLE.filter((row) => row.includes(G))).toHaveLength(17);
   });
 
-  it.each(TABLE.map((row, i) => [i + 1, ...row] as const))('entry %i "%s" loads %s', async (i, path, module, ...hooks) => {
-    const route: Route = routes[i - 1];
-    expect(route.path).toBe(path);
-    const loaded = await (route.loadChildren as () => Promise<{ name: string }>)();
-    expect(className(loaded)).toBe(module);
-    expect(route.resolve).toEqual(hooks.includes(R) ? { userData: UserDataResolver } : undefined);
-    expect(route.canActivate).toEqual(hooks.includes(G) ? [HomeGuard] : undefined);
-    // No redirects, no catch-all, and nothing that would stop preloading a guarded module.
-    expect(Object.keys(route).sort()).toEqual(['loadChildren', 'path', ...(hooks.includes(R) ? ['resolve'] : []), ...(hooks.includes(G) ? ['canActivate'] : [])].sort());
-  });
+  it.each(TABLE.map((row, i) => [i + 1, ...row] as const))(
+    'entry %i "%s" loads %s',
+    async (i, path, module, ...hooks) => {
+      const route: Route = routes[i - 1];
+      expect(route.path).toBe(path);
+      const loaded = await (route.loadChildren as () => Promise<{ name: string }>)();
+      expect(className(loaded)).toBe(module);
+      expect(route.resolve).toEqual(hooks.includes(R) ? { userData: UserDataResolver } : undefined);
+      expect(route.canActivate).toEqual(hooks.includes(G) ? [HomeGuard] : undefined);
+      // No redirects, no catch-all, and nothing that would stop preloading a guarded module.
+      expect(Object.keys(route).sort()).toEqual(
+        [
+          'loadChildren',
+          'path',
+          ...(hooks.includes(R) ? ['resolve'] : []),
+          ...(hooks.includes(G) ? ['canActivate'] : []),
+        ].sort(),
+      );
+    },
+  );
 });
 
 describe('root module', () => {
   it('imports no modal page module: the overlay service loads each modal page on first use', () => {
-    const imports = ((AppModule as unknown as { ɵinj: { imports: { name?: string; ngModule?: { name: string } }[] } }).ɵinj.imports).map(
-      (m) => className(m.ngModule ?? m),
-    );
-    expect(imports).toEqual([
-      'BrowserModule',
-      'IonicModule',
-      className(AppRoutingModule),
-    ]);
+    const imports = (
+      AppModule as unknown as { ɵinj: { imports: { name?: string; ngModule?: { name: string } }[] } }
+    ).ɵinj.imports.map((m) => className(m.ngModule ?? m));
+    expect(imports).toEqual(['BrowserModule', 'IonicModule', className(AppRoutingModule)]);
   });
 });

@@ -69,7 +69,8 @@ export const routes: Routes = [
   },
   {
     path: RoutePaths.loanpaymentreview,
-    loadChildren: () => import('./loanpaymentreview/loanpaymentreview.module').then((m) => m.LoanpaymentreviewPageModule),
+    loadChildren: () =>
+      import('./loanpaymentreview/loanpaymentreview.module').then((m) => m.LoanpaymentreviewPageModule),
     canActivate: [HomeGuard],
     resolve: { userData: UserDataResolver },
   },
@@ -157,7 +158,8 @@ export const routes: Routes = [
   },
   {
     path: RoutePaths.customPinModal,
-    loadChildren: () => import('./modals/custom-pin-modal/custom-pin-modal.module').then((m) => m.CustomPinModalPageModule),
+    loadChildren: () =>
+      import('./modals/custom-pin-modal/custom-pin-modal.module').then((m) => m.CustomPinModalPageModule),
   },
   {
     path: RoutePaths.paydstv,
@@ -211,7 +213,8 @@ export const routes: Routes = [
   },
   {
     path: RoutePaths.notificationreview,
-    loadChildren: () => import('./notificationreview/notificationreview.module').then((m) => m.NotificationreviewPageModule),
+    loadChildren: () =>
+      import('./notificationreview/notificationreview.module').then((m) => m.NotificationreviewPageModule),
     resolve: { userData: UserDataResolver },
   },
   {
@@ -221,7 +224,8 @@ export const routes: Routes = [
   },
   {
     path: RoutePaths.dividendAdvancereview,
-    loadChildren: () => import('./dividend-advancereview/dividend-advancereview.module').then((m) => m.DividendAdvancereviewPageModule),
+    loadChildren: () =>
+      import('./dividend-advancereview/dividend-advancereview.module').then((m) => m.DividendAdvancereviewPageModule),
     resolve: { userData: UserDataResolver },
   },
   {

@@ -73,7 +73,11 @@ function setUp(url = '/tabs/tab1') {
   const nav = { navigateRoot: vi.fn(async (to: string) => ((router.url = to), true)) };
   const toast = { presentToast: vi.fn(async () => undefined) };
   const outlet = { canGoBack: vi.fn(() => false), pop: vi.fn(async () => undefined) };
-  const busy = { isShowing: false, show: vi.fn(async () => void (busy.isShowing = true)), hide: vi.fn(async () => void (busy.isShowing = false)) };
+  const busy = {
+    isShowing: false,
+    show: vi.fn(async () => void (busy.isShowing = true)),
+    hide: vi.fn(async () => void (busy.isShowing = false)),
+  };
 
   TestBed.configureTestingModule({
     declarations: [AppComponent],

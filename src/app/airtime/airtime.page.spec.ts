@@ -64,14 +64,16 @@ describe('AirtimePage', () => {
     expect(page.quickAmounts.filter((n) => page.isChosen(n))).toEqual([]);
   });
 
-  test('typing 100.0 marks the 100 circle and counts as the member\'s own edit', () => {
+  test("typing 100.0 marks the 100 circle and counts as the member's own edit", () => {
     const { page, fixture } = setUp();
     const input = fixture.nativeElement.querySelector('ion-input[formControlName=amount]');
     input.value = '100.0';
     input.dispatchEvent(new CustomEvent('ionInput'));
     fixture.detectChanges();
     expect(page.airtimeForm.controls.amount.value).toBe(100);
-    const chosen = [...fixture.nativeElement.querySelectorAll('.quick.chosen')].map((e: Element) => e.textContent?.trim());
+    const chosen = [...fixture.nativeElement.querySelectorAll('.quick.chosen')].map((e: Element) =>
+      e.textContent?.trim(),
+    );
     expect(chosen).toEqual(['100']);
     input.value = '';
     input.dispatchEvent(new CustomEvent('ionInput'));
@@ -91,7 +93,7 @@ describe('AirtimePage', () => {
     expect(page.airtimeData.account_no).toBe('0712345678');
   });
 
-  test('Next posts the record in the server\'s key order and hands it to the review', async () => {
+  test("Next posts the record in the server's key order and hands it to the review", async () => {
     const { page, req, fakes, slot } = setUp();
     page.setAmount(50);
     await page.airtimeConfirm();
@@ -104,7 +106,12 @@ describe('AirtimePage', () => {
     ['status true', { status: true }, 'review'],
     ['status "0" (a text)', { status: '0' }, 'review'],
     ['status "false" (a text)', { status: 'false' }, 'review'],
-    ['status 0', { status: 0, message_code: 'Enter a valid phone or account number' }, 'modal', 'Enter a valid phone or account number'],
+    [
+      'status 0',
+      { status: 0, message_code: 'Enter a valid phone or account number' },
+      'modal',
+      'Enter a valid phone or account number',
+    ],
     ['status false', { status: false, message_code: 'Too much' }, 'modal', 'Too much'],
     ['status null without message_code', { status: null }, 'modal', ''],
     ['no status at all', { message_code: 'No' }, 'modal', 'No'],
@@ -116,7 +123,11 @@ describe('AirtimePage', () => {
     await page.airtimeConfirm();
     expect(AIRTIME_REVIEW.take(slot) !== undefined).toBe(outcome === 'review');
     expect(fakes.navigation.setNavigation).toHaveBeenCalledTimes(outcome === 'review' ? 1 : 0);
-    expect(fakes.modals).toEqual(outcome === 'modal' ? [expect.objectContaining({ component: ErrorsPage, backdropDismiss: true, componentProps: { data: text } })] : []);
+    expect(fakes.modals).toEqual(
+      outcome === 'modal'
+        ? [expect.objectContaining({ component: ErrorsPage, backdropDismiss: true, componentProps: { data: text } })]
+        : [],
+    );
     expect(fakes.toasts).toEqual([]);
     expect(fakes.busy.isShowing).toBe(false);
   });

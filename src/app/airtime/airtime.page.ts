@@ -79,7 +79,8 @@ export class AirtimePage implements OnInit, OnDestroy {
     const record = this.airtimeData;
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.BuyAirtime(record), AIRTIME_FLOW.check);
-      if (verdict.kind === 'accepted') await this.flow.handOver(AIRTIME_FLOW.handOver, { data: record, cost: 0 }, RoutePaths.airtimereview);
+      if (verdict.kind === 'accepted')
+        await this.flow.handOver(AIRTIME_FLOW.handOver, { data: record, cost: 0 }, RoutePaths.airtimereview);
       else if (verdict.kind === 'refused') await this.openErrorModal(refusalText(verdict.reply));
       else if (verdict.kind === 'failure') this.flow.toast(CHECK_FAILED);
     });

@@ -6,14 +6,25 @@ import { AIRTIME_REVIEW, AirtimeReview, BILL_REVIEW } from '../shared/purchases/
 import { AirtimereviewPageModule } from './airtimereview.module';
 import { AirtimereviewPage } from './airtimereview.page';
 
-const member = { user_id: 1021, mobile_number: '0712345678', currency: 'KES', mtrans: 'MPESA', first_name: 'Peter', middle_name: 'Kamau', last_name: 'Njoroge' };
+const member = {
+  user_id: 1021,
+  mobile_number: '0712345678',
+  currency: 'KES',
+  mtrans: 'MPESA',
+  first_name: 'Peter',
+  middle_name: 'Kamau',
+  last_name: 'Njoroge',
+};
 
 function setUp(fill: (slot: NavextrasService) => void, reply: () => Observable<unknown> = () => of({ success: 1 })) {
   const req = { BuyAirtimefinal: vi.fn((_body: unknown) => reply()) };
   return openReview({ module: AirtimereviewPageModule, page: AirtimereviewPage, req, fill, member: member });
 }
 
-const purchase = (amount: unknown): AirtimeReview => ({ data: { amount, user: 1021, account_no: '0799000111' } as any, cost: 0 });
+const purchase = (amount: unknown): AirtimeReview => ({
+  data: { amount, user: 1021, account_no: '0799000111' } as any,
+  cost: 0,
+});
 
 describe('AirtimereviewPage', () => {
   test.each([
@@ -32,7 +43,11 @@ describe('AirtimereviewPage', () => {
 
   test.each([
     ['nothing in the slot', () => undefined],
-    ['a bill in the slot', (slot: NavextrasService) => BILL_REVIEW.put(slot, { data: { amount: 10, account_no: '1', user: 1 }, cost: 0, service_type: 'DSTV' })],
+    [
+      'a bill in the slot',
+      (slot: NavextrasService) =>
+        BILL_REVIEW.put(slot, { data: { amount: 10, account_no: '1', user: 1 }, cost: 0, service_type: 'DSTV' }),
+    ],
     ['a record without a kind', (slot: NavextrasService) => slot.setExtras(purchase(10))],
   ])('with %s it shows no lines and buys nothing', async (_case, fill) => {
     const { page, req, fixture, buttonDisabled } = setUp(fill);
@@ -53,7 +68,9 @@ describe('AirtimereviewPage', () => {
   test('Buy now posts the accepted record unchanged; after a success the button stays disabled', async () => {
     const { page, req, fakes, buttonDisabled } = setUp((slot) => AIRTIME_REVIEW.put(slot, purchase(50)));
     await page.sendMoney();
-    expect(JSON.stringify(req.BuyAirtimefinal.mock.calls[0][0])).toBe('{"amount":50,"user":1021,"account_no":"0799000111"}');
+    expect(JSON.stringify(req.BuyAirtimefinal.mock.calls[0][0])).toBe(
+      '{"amount":50,"user":1021,"account_no":"0799000111"}',
+    );
     expect(fakes.modals).toHaveLength(1);
     expect(fakes.modals[0].componentProps).toEqual({ data: undefined });
     expect(buttonDisabled()).toBe(true);
@@ -62,7 +79,11 @@ describe('AirtimereviewPage', () => {
   });
 
   test.each<[string, () => Observable<unknown>, string[]]>([
-    ['a refusal', () => of({ success: 0, message: 'Insufficient balance' }), ['An error Occured Please try again later!.']],
+    [
+      'a refusal',
+      () => of({ success: 0, message: 'Insufficient balance' }),
+      ['An error Occured Please try again later!.'],
+    ],
     ['a refusal given as "0"', () => of({ success: '0' }), ['An error Occured Please try again later!.']],
     ['a refusal given as "false"', () => of({ success: 'false' }), ['An error Occured Please try again later!.']],
     ['an empty reply', () => of(null), []],
@@ -76,7 +97,10 @@ describe('AirtimereviewPage', () => {
   });
 
   test('a transport failure shows its toast and keeps the button disabled: the airtime may have been bought', async () => {
-    const { page, req, fakes, buttonDisabled } = setUp((slot) => AIRTIME_REVIEW.put(slot, purchase(50)), () => throwError(() => new Error('timeout')));
+    const { page, req, fakes, buttonDisabled } = setUp(
+      (slot) => AIRTIME_REVIEW.put(slot, purchase(50)),
+      () => throwError(() => new Error('timeout')),
+    );
     await page.sendMoney();
     expect(fakes.toasts).toEqual(['An error Occured Please try again later!']);
     expect(buttonDisabled()).toBe(true);

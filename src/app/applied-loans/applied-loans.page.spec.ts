@@ -15,12 +15,32 @@ describe('AppliedLoansPage', () => {
     const { page, fakes } = open();
     expect(page.isEmpty).toBe(false);
     fakes.answer('GetAppliedLoan', [
-      { loan_number: 'LA1', loan_product: 'Development Loan', applied_amount: '120000.00', amount_guaranteed: 60000, submission_status: 'submitted' },
+      {
+        loan_number: 'LA1',
+        loan_product: 'Development Loan',
+        applied_amount: '120000.00',
+        amount_guaranteed: 60000,
+        submission_status: 'submitted',
+      },
       { loan_number: 'LA2', loan_product: 'Emergency Loan', applied_amount: 500.5, submission_status: 'Submitted' },
     ]);
     expect(page.appliedloans).toEqual([
-      { key: '0:LA1', title: 'Development Loan-LA1', applied: '120000.00', guaranteed: '60000', loanNumber: 'LA1', deletable: true },
-      { key: '1:LA2', title: 'Emergency Loan-LA2', applied: '500.5', guaranteed: '', loanNumber: 'LA2', deletable: false },
+      {
+        key: '0:LA1',
+        title: 'Development Loan-LA1',
+        applied: '120000.00',
+        guaranteed: '60000',
+        loanNumber: 'LA1',
+        deletable: true,
+      },
+      {
+        key: '1:LA2',
+        title: 'Emergency Loan-LA2',
+        applied: '500.5',
+        guaranteed: '',
+        loanNumber: 'LA2',
+        deletable: false,
+      },
     ]);
     page.viewMoreAboutLoan(page.appliedloans![1]);
     expect(LOAN_APPLICATION_REF.take(TestBed.inject(NavextrasService))).toEqual({ data: 'LA2' });

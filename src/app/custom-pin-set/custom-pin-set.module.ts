@@ -7,7 +7,14 @@ import { CustomPinSetPageRoutingModule } from './custom-pin-set-routing.module';
 import { CustomPinSetPage } from './custom-pin-set.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormFieldModule, CustomPinSetPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormFieldModule,
+    CustomPinSetPageRoutingModule,
+  ],
   declarations: [CustomPinSetPage],
 })
 export class CustomPinSetPageModule {}

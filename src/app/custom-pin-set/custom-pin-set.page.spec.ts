@@ -28,7 +28,10 @@ describe('CustomPinSetPage', () => {
     for (const control of [page.old_pin, page.new_pin, page.conf_new_pin]) control.markAsDirty();
     fixture.detectChanges();
   };
-  const shown = () => [...fixture.nativeElement.querySelectorAll('.field-error, ion-text p')].map((p: HTMLElement) => p.textContent?.trim());
+  const shown = () =>
+    [...fixture.nativeElement.querySelectorAll('.field-error, ion-text p')].map((p: HTMLElement) =>
+      p.textContent?.trim(),
+    );
 
   it.each([
     [[], false],
@@ -93,16 +96,19 @@ describe('CustomPinSetPage', () => {
     ['PIN reset Failed', [], [], true],
     ['Success', [], [], true],
     [undefined, [], [], true],
-  ])('the result %j gives the toasts %j and the messages %j; Set PIN usable: %s', async (word, toasts, messages, usable) => {
-    userData$.next(RECORD);
-    pins('4321', '5678', '5678');
-    modals.result = word === undefined ? undefined : { message: word };
-    await page.openOtpModal(page.postData);
-    fixture.detectChanges();
-    expect(toast.presentToast.mock.calls.map(([text]) => text)).toEqual(toasts);
-    expect(shown()).toEqual(messages);
-    expect(page.resetForm.valid).toBe(usable);
-  });
+  ])(
+    'the result %j gives the toasts %j and the messages %j; Set PIN usable: %s',
+    async (word, toasts, messages, usable) => {
+      userData$.next(RECORD);
+      pins('4321', '5678', '5678');
+      modals.result = word === undefined ? undefined : { message: word };
+      await page.openOtpModal(page.postData);
+      fixture.detectChanges();
+      expect(toast.presentToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(shown()).toEqual(messages);
+      expect(page.resetForm.valid).toBe(usable);
+    },
+  );
 
   it('"OTP Confirmation failed." leaves at the next press of Set PIN', async () => {
     userData$.next(RECORD);

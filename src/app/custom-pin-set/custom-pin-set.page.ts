@@ -10,7 +10,12 @@ import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
 
-const PIN_RULES = [Validators.required, Validators.minLength(4), Validators.maxLength(4), Validators.pattern('^[0-9]+$')];
+const PIN_RULES = [
+  Validators.required,
+  Validators.minLength(4),
+  Validators.maxLength(4),
+  Validators.pattern('^[0-9]+$'),
+];
 
 /** Marks this screen's own steps put on the PIN fields; focusing the field removes them. */
 const PIN_MARKS = ['wrong_old_pin', 'pindismatch'];

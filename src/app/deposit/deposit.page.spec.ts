@@ -69,7 +69,9 @@ describe('DepositPage', () => {
     page.depositForm.controls.amount.setValue(amount);
     page.depositForm.controls.amount.markAsDirty();
     fixture.detectChanges();
-    const shown = [...fixture.nativeElement.querySelectorAll('.field-error')].map((e: Element) => e.textContent?.trim());
+    const shown = [...fixture.nativeElement.querySelectorAll('.field-error')].map((e: Element) =>
+      e.textContent?.trim(),
+    );
     expect(shown).toEqual(messages);
   });
 
@@ -135,7 +137,7 @@ describe('DepositPage', () => {
     expect(page.accounts).toEqual([]);
   });
 
-  test('Next hands over the deposit alone, in the server\'s key order, and opens the review', async () => {
+  test("Next hands over the deposit alone, in the server's key order, and opens the review", async () => {
     const { page, fill, fakes, slot } = setUp();
     fill(500, 'fosa', 'FOSA02');
     await page.depositConfirm();

@@ -89,7 +89,8 @@ export class DepositPage implements OnInit, OnDestroy {
   private loadAccounts(type: AccountType): void {
     const n = this.accountRequests.next();
     const ticket = this.fence.ticket();
-    const request = type === 'fosa' ? this.reqService.GetFosaAccounts(this.user_id) : this.reqService.GetBosaBalances(this.user_id);
+    const request =
+      type === 'fosa' ? this.reqService.GetFosaAccounts(this.user_id) : this.reqService.GetBosaBalances(this.user_id);
     this.load.start();
     request.subscribe({
       next: (reply) => {

@@ -8,7 +8,14 @@ import { DepositreviewPageRoutingModule } from './depositreview-routing.module';
 import { DepositreviewPage } from './depositreview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BalanceModule, LoadStateModule, ReviewCardModule, DepositreviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    BalanceModule,
+    LoadStateModule,
+    ReviewCardModule,
+    DepositreviewPageRoutingModule,
+  ],
   declarations: [DepositreviewPage],
 })
 export class DepositreviewPageModule {}

@@ -7,8 +7,18 @@ import { AIRTIME_REVIEW } from '../shared/purchases/purchase';
 import { DepositreviewPageModule } from './depositreview.module';
 import { DepositreviewPage } from './depositreview.page';
 
-const member = { user_id: 1021, mobile_number: '0712345678', currency: 'KES', mtrans: 'MPESA', first_name: 'Peter', middle_name: 'Kamau', last_name: 'Njoroge' };
-const deposit = (amount: unknown = 1500): DepositReview => ({ data: { amount, user: 1021, type: 'bosa', acc_code: 'BOSA01' } as any });
+const member = {
+  user_id: 1021,
+  mobile_number: '0712345678',
+  currency: 'KES',
+  mtrans: 'MPESA',
+  first_name: 'Peter',
+  middle_name: 'Kamau',
+  last_name: 'Njoroge',
+};
+const deposit = (amount: unknown = 1500): DepositReview => ({
+  data: { amount, user: 1021, type: 'bosa', acc_code: 'BOSA01' } as any,
+});
 
 function setUp(
   fill: (slot: NavextrasService) => void,
@@ -28,7 +38,9 @@ describe('DepositreviewPage', () => {
   test('shows the receiving account, the member, his phone, and the amount as the total, with no charge line', () => {
     const { page, fixture, text, req, buttonDisabled } = setUp(withDeposit(1500));
     expect(page.title).toBe('Review and Send');
-    expect(JSON.stringify(req.GetAnyAccountBalance.mock.calls[0][0])).toBe('{"amount":1500,"user":1021,"type":"bosa","acc_code":"BOSA01"}');
+    expect(JSON.stringify(req.GetAnyAccountBalance.mock.calls[0][0])).toBe(
+      '{"amount":1500,"user":1021,"type":"bosa","acc_code":"BOSA01"}',
+    );
     expect(text('.balance')).toBe('KES 185,000.00');
     expect(text('.acc-name')).toBe('Deposits');
     expect(text('ion-card p')).toBe('Peter Kamau Njoroge');
@@ -51,16 +63,21 @@ describe('DepositreviewPage', () => {
   test.each([
     ['an empty reply', () => of(null)],
     ['a failure', () => throwError(() => new Error('offline'))],
-  ])('after %s to the balance look-up the badge shows the currency alone and the heading stays empty', (_case, balance) => {
-    const { text, buttonDisabled } = setUp(withDeposit(), undefined, balance);
-    expect(text('.balance')).toBe('KES');
-    expect(text('.acc-name')).toBe('');
-    expect(buttonDisabled()).toBe(false);
-  });
+  ])(
+    'after %s to the balance look-up the badge shows the currency alone and the heading stays empty',
+    (_case, balance) => {
+      const { text, buttonDisabled } = setUp(withDeposit(), undefined, balance);
+      expect(text('.balance')).toBe('KES');
+      expect(text('.acc-name')).toBe('');
+      expect(buttonDisabled()).toBe(false);
+    },
+  );
 
   test('a failed balance says so and can be tried again; the deposit can still be sent', () => {
     let fail = true;
-    const { req, fixture, page, buttonDisabled } = setUp(withDeposit(), undefined, () => (fail ? throwError(() => new Error('offline')) : of({ acc_balance: 1, acc_name: 'Deposits' })));
+    const { req, fixture, page, buttonDisabled } = setUp(withDeposit(), undefined, () =>
+      fail ? throwError(() => new Error('offline')) : of({ acc_balance: 1, acc_name: 'Deposits' }),
+    );
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toContain('Could not reach the sacco.');
     expect(buttonDisabled()).toBe(false);
@@ -71,7 +88,10 @@ describe('DepositreviewPage', () => {
 
   test.each([
     ['nothing in the slot', () => undefined],
-    ['another flow\'s record', (slot: NavextrasService) => AIRTIME_REVIEW.put(slot, { data: { amount: 10, user: 1, account_no: '1' }, cost: 0 })],
+    [
+      "another flow's record",
+      (slot: NavextrasService) => AIRTIME_REVIEW.put(slot, { data: { amount: 10, user: 1, account_no: '1' }, cost: 0 }),
+    ],
     ['a record filed without a kind', (slot: NavextrasService) => slot.setExtras(deposit())],
   ])('with %s it shows nothing payable, asks nothing and sends nothing', async (_case, fill) => {
     const { page, req, fixture, buttonDisabled } = setUp(fill);
@@ -82,19 +102,29 @@ describe('DepositreviewPage', () => {
     expect(req.depositMoneyFinal).not.toHaveBeenCalled();
   });
 
-  test.each([1, '1', true])('a response success of %j opens the success modal; the button stays disabled', async (success) => {
-    const { page, req, fakes, buttonDisabled } = setUp(withDeposit(), () => of({ response: { success } }));
-    await page.sendMoney();
-    expect(JSON.stringify(req.depositMoneyFinal.mock.calls[0][0])).toBe('{"amount":1500,"user":1021,"type":"bosa","acc_code":"BOSA01"}');
-    expect(fakes.modals.map((m) => m.component)).toEqual([SuccessmodalPage]);
-    expect(fakes.modals[0]).toMatchObject({ backdropDismiss: true, componentProps: { data: undefined } });
-    expect(buttonDisabled()).toBe(true);
-    await page.sendMoney();
-    expect(req.depositMoneyFinal).toHaveBeenCalledTimes(1);
-  });
+  test.each([1, '1', true])(
+    'a response success of %j opens the success modal; the button stays disabled',
+    async (success) => {
+      const { page, req, fakes, buttonDisabled } = setUp(withDeposit(), () => of({ response: { success } }));
+      await page.sendMoney();
+      expect(JSON.stringify(req.depositMoneyFinal.mock.calls[0][0])).toBe(
+        '{"amount":1500,"user":1021,"type":"bosa","acc_code":"BOSA01"}',
+      );
+      expect(fakes.modals.map((m) => m.component)).toEqual([SuccessmodalPage]);
+      expect(fakes.modals[0]).toMatchObject({ backdropDismiss: true, componentProps: { data: undefined } });
+      expect(buttonDisabled()).toBe(true);
+      await page.sendMoney();
+      expect(req.depositMoneyFinal).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each<[string, () => Observable<unknown>, string[], boolean]>([
-    ['a refusal', () => of({ response: { success: 0, message: 'No such account' } }), ['An error Occured Please try again later !.'], false],
+    [
+      'a refusal',
+      () => of({ response: { success: 0, message: 'No such account' } }),
+      ['An error Occured Please try again later !.'],
+      false,
+    ],
     ['a success of 2', () => of({ response: { success: 2 } }), ['An error Occured Please try again later !.'], false],
     ['a success outside response', () => of({ success: 1 }), ['An error Occured Please try again later !.'], false],
     ['an empty reply', () => of(null), [], false],

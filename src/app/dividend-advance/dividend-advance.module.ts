@@ -8,7 +8,15 @@ import { DividendAdvancePageRoutingModule } from './dividend-advance-routing.mod
 import { DividendAdvancePage } from './dividend-advance.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormFieldModule, LoadStateModule, DividendAdvancePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormFieldModule,
+    LoadStateModule,
+    DividendAdvancePageRoutingModule,
+  ],
   declarations: [DividendAdvancePage],
 })
 export class DividendAdvancePageModule {}

@@ -10,7 +10,14 @@ import { DividendAdvancePageModule } from './dividend-advance.module';
 import { DividendAdvancePage } from './dividend-advance.page';
 
 const member = { user_id: 1021, currency: 'KES' };
-const QUALIFIES = { success: 1, qualified_amt: 900.9, total_dividends: '12500.75', fiscal_year: '2024', rate: 3.5, min_amt: '500.00' };
+const QUALIFIES = {
+  success: 1,
+  qualified_amt: 900.9,
+  total_dividends: '12500.75',
+  fiscal_year: '2024',
+  rate: 3.5,
+  min_amt: '500.00',
+};
 
 function setUp() {
   const fakes = moneyFlowFakes();
@@ -45,7 +52,19 @@ function setUp() {
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('ion-button[type=submit]').disabled as boolean;
   };
-  return { page, fixture, type, qualify, shown, value, nextDisabled, requests, fakes, userData$, slot: () => TestBed.inject(NavextrasService) };
+  return {
+    page,
+    fixture,
+    type,
+    qualify,
+    shown,
+    value,
+    nextDisabled,
+    requests,
+    fakes,
+    userData$,
+    slot: () => TestBed.inject(NavextrasService),
+  };
 }
 
 describe('DividendAdvancePage', () => {
@@ -95,8 +114,18 @@ describe('DividendAdvancePage', () => {
   test.each<[string, Record<string, unknown>, number | null, string[]]>([
     ['no minimum yet: an emptied field is required', { success: 0 }, null, ['Amount is required']],
     ['an unreadable minimum sets no bound beyond 1', { ...QUALIFIES, min_amt: 'five hundred' }, 1, []],
-    ['an unreadable qualified amount counts 0', { ...QUALIFIES, qualified_amt: 'n/a' }, 500, ['You cannot borrow an amount greater than your limit']],
-    ['a minimum above the qualified amount leaves no amount', { ...QUALIFIES, min_amt: 1000 }, 950, ['Amount is below the minimum Dividend Advance amount']],
+    [
+      'an unreadable qualified amount counts 0',
+      { ...QUALIFIES, qualified_amt: 'n/a' },
+      500,
+      ['You cannot borrow an amount greater than your limit'],
+    ],
+    [
+      'a minimum above the qualified amount leaves no amount',
+      { ...QUALIFIES, min_amt: 1000 },
+      950,
+      ['Amount is below the minimum Dividend Advance amount'],
+    ],
   ])('%s', (_case, reply, amount, messages) => {
     const { type, qualify, shown, userData$ } = setUp();
     userData$.next(member);
@@ -125,7 +154,9 @@ describe('DividendAdvancePage', () => {
     userData$.next({ ...member });
     qualify({ ...QUALIFIES, fiscal_year: '2025', rate: 4 });
     expect(requests.sent.GetDividendQualificationAmt).toHaveLength(2);
-    expect(JSON.stringify(DIVIDEND_ADVANCE_FLOW.handOver.take(slot()))).toBe('{"data":{"amount":750.5,"user":1021,"dvd_yr":"2024","interest_rate":3.5}}');
+    expect(JSON.stringify(DIVIDEND_ADVANCE_FLOW.handOver.take(slot()))).toBe(
+      '{"data":{"amount":750.5,"user":1021,"dvd_yr":"2024","interest_rate":3.5}}',
+    );
   });
 
   test('a later reply lowering the qualified amount does not mark the field, but Next does and hands nothing over', async () => {

@@ -149,6 +149,10 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
       amount.markAsTouched();
       return Promise.resolve(false);
     }
-    return this.flow.handOver(DIVIDEND_ADVANCE_FLOW.handOver, { data: { ...this.dividendData } }, RoutePaths.dividendAdvancereview);
+    return this.flow.handOver(
+      DIVIDEND_ADVANCE_FLOW.handOver,
+      { data: { ...this.dividendData } },
+      RoutePaths.dividendAdvancereview,
+    );
   }
 }

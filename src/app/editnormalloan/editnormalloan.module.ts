@@ -8,7 +8,15 @@ import { EditnormalloanPageRoutingModule } from './editnormalloan-routing.module
 import { EditnormalloanPage } from './editnormalloan.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, LoadStateModule, ApplicationFieldsModule, EditnormalloanPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    LoadStateModule,
+    ApplicationFieldsModule,
+    EditnormalloanPageRoutingModule,
+  ],
   declarations: [EditnormalloanPage],
 })
 export class EditnormalloanPageModule {}

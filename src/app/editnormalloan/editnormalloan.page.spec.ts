@@ -25,7 +25,9 @@ function open(no: unknown = 'LA000310'): { page: EditnormalloanPage; fakes: Loan
       if (no !== null) LOAN_APPLICATION_REF.put(TestBed.inject(NavextrasService), { data: no });
     },
   );
-  fakes.answer('GetLoanProducts', [{ code: 'EL', description: 'Emergency Loan', interest_rate: '10', installments: '12' }]);
+  fakes.answer('GetLoanProducts', [
+    { code: 'EL', description: 'Emergency Loan', interest_rate: '10', installments: '12' },
+  ]);
   return { page, fakes };
 }
 

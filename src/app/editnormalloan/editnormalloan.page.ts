@@ -51,13 +51,16 @@ export class EditnormalloanPage extends ApplicationScreen implements OnInit {
   IndividualLoanDetails(): void {
     if (this.loanNumber === undefined) return;
     const shown = this.detailsLoad.begin();
-    shown(this.reqService.IndividualLoanDetails({ LoanapplicationNo: this.loanNumber, user: this.user_id }), (reply) => {
-      // The member's own edits are never overwritten by a later copy of the application.
-      if (!isJsonObject(reply) || this.form.group.dirty || this.is_topup_loan.dirty) return;
-      this.indvdLoan = reply;
-      this.form.fill(reply);
-      this.updateFormControls(reply);
-    });
+    shown(
+      this.reqService.IndividualLoanDetails({ LoanapplicationNo: this.loanNumber, user: this.user_id }),
+      (reply) => {
+        // The member's own edits are never overwritten by a later copy of the application.
+        if (!isJsonObject(reply) || this.form.group.dirty || this.is_topup_loan.dirty) return;
+        this.indvdLoan = reply;
+        this.form.fill(reply);
+        this.updateFormControls(reply);
+      },
+    );
   }
 
   /** The box is ticked when the application is a top-up one, the number 1 counting as "1". */

@@ -46,7 +46,7 @@ describe('ExpensesPage', () => {
     userData$ = new BehaviorSubject<unknown>([]);
   });
 
-  test('loads nothing for the publisher\'s first value, then both groups at every publication', () => {
+  test("loads nothing for the publisher's first value, then both groups at every publication", () => {
     const page = open();
     expect(bodies).toEqual([]);
     userData$.next(member);

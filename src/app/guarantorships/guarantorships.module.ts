@@ -8,7 +8,14 @@ import { GuarantorshipsPageRoutingModule } from './guarantorships-routing.module
 import { GuarantorshipsPage } from './guarantorships.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LoadStateModule, WindowedListModule, GuarantorshipsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    LoadStateModule,
+    WindowedListModule,
+    GuarantorshipsPageRoutingModule,
+  ],
   declarations: [GuarantorshipsPage],
 })
 export class GuarantorshipsPageModule {}

@@ -1,7 +1,12 @@
 import { loanScreenFakes, startScreen } from '../shared/loans/testing';
 import { GuarantorshipsPage } from './guarantorships.page';
 
-const row = { loanee_full_name: 'Peter Kamau Njoroge', guaranteed_amount: 500.5, loan_number: 'LN7', phone_number: '0712345678' };
+const row = {
+  loanee_full_name: 'Peter Kamau Njoroge',
+  guaranteed_amount: 500.5,
+  loan_number: 'LN7',
+  phone_number: '0712345678',
+};
 
 function open() {
   const fakes = loanScreenFakes({ user_id: '1022' });
@@ -19,7 +24,10 @@ describe('GuarantorshipsPage', () => {
     page.rejectRequest(shown);
     expect(page.isAnswering(shown)).toBe(true);
     expect(fakes.sent.filter((r) => r.method !== 'LoadGuantorshipRequests').map((r) => [r.method, r.body])).toEqual([
-      ['ApproveGuarantorship', { phonenumber: '0712345678', LoanapplicationNo: 'LN7', guaranteed_amount: 500.5, user: '1022' }],
+      [
+        'ApproveGuarantorship',
+        { phonenumber: '0712345678', LoanapplicationNo: 'LN7', guaranteed_amount: 500.5, user: '1022' },
+      ],
     ]);
     fakes.answer('ApproveGuarantorship', { success: 1 });
     expect(fakes.toasts).toEqual(['You have guaranteed loan LN7 successfully.']);

@@ -96,11 +96,19 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
   }
 
   acceptRequest(row: RequestRow): void {
-    this.answer(row, (body) => this.reqService.ApproveGuarantorship(body), `You have guaranteed loan ${asReceived(row.loan_number)} successfully.`);
+    this.answer(
+      row,
+      (body) => this.reqService.ApproveGuarantorship(body),
+      `You have guaranteed loan ${asReceived(row.loan_number)} successfully.`,
+    );
   }
 
   rejectRequest(row: RequestRow): void {
-    this.answer(row, (body) => this.reqService.RejectGuarantorship(body), `You have rejected guarantorship of loan ${asReceived(row.loan_number)}.`);
+    this.answer(
+      row,
+      (body) => this.reqService.RejectGuarantorship(body),
+      `You have rejected guarantorship of loan ${asReceived(row.loan_number)}.`,
+    );
   }
 
   /** One answer per row at a time; after any reply the list is loaded again and shows what the server holds. */
@@ -108,7 +116,12 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
     if (this.answering.has(row.key)) return;
     this.answering.add(row.key);
     const ticket = this.fence.ticket();
-    const body = { phonenumber: row.phone_number, LoanapplicationNo: row.loan_number, guaranteed_amount: row.guaranteed_amount, user: this.user_id };
+    const body = {
+      phonenumber: row.phone_number,
+      LoanapplicationNo: row.loan_number,
+      guaranteed_amount: row.guaranteed_amount,
+      user: this.user_id,
+    };
     send(body).subscribe({
       next: (reply) => {
         this.answering.delete(row.key);

@@ -18,10 +18,12 @@ describe('HomePage', () => {
   const member = { user_id: 1021, token: 'abc', currency: 'KES' };
 
   function start(): HomePage {
-    const answer = (method: string) => (body: unknown): Observable<unknown> => {
-      calls.push([method, body]);
-      return of(replies[method]);
-    };
+    const answer =
+      (method: string) =>
+      (body: unknown): Observable<unknown> => {
+        calls.push([method, body]);
+        return of(replies[method]);
+      };
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: { userData$ } },

@@ -228,17 +228,20 @@ export class HomePage implements OnInit, OnDestroy {
 
   GetTransactions(): void {
     const request = this.reqService.MemberTransactions(this.authUser?.user_id);
-    this.statementLoad.run(1).part(request).subscribe({
-      next: (reply) => {
-        if (!Array.isArray(reply)) return;
-        // A tap repeats the request; the same statement again redraws nothing.
-        const trans = keepIfSame(this.trans, reply);
-        if (trans === this.trans) return;
-        this.trans = trans;
-        this.statementKey = rowKeys(trans, statementLine);
-      },
-      error: () => undefined,
-    });
+    this.statementLoad
+      .run(1)
+      .part(request)
+      .subscribe({
+        next: (reply) => {
+          if (!Array.isArray(reply)) return;
+          // A tap repeats the request; the same statement again redraws nothing.
+          const trans = keepIfSame(this.trans, reply);
+          if (trans === this.trans) return;
+          this.trans = trans;
+          this.statementKey = rowKeys(trans, statementLine);
+        },
+        error: () => undefined,
+      });
   }
 
   refreshData(event: Event): void {

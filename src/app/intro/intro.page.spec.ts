@@ -64,7 +64,8 @@ describe('IntroPage: PIN pad or login form', () => {
     fixture.componentInstance.goLogin();
     await settle();
     // The PIN pad's page loads on first use.
-    if (nav.navigateRoot.mock.calls.length === 0) await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
+    if (nav.navigateRoot.mock.calls.length === 0)
+      await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
     return fixture.componentInstance;
   }
 
@@ -85,7 +86,14 @@ describe('IntroPage: PIN pad or login form', () => {
   it('a stored record with a phone number: Login opens the PIN pad with that record', async () => {
     const record = { user_id: 1021, mobile_number: '0712345678', first_name: 'Peter' };
     await startAndTapLogin(record);
-    expect(openedPad()).toEqual([{ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true, htmlAttributes: { 'aria-label': 'Mobile banking PIN' } }]);
+    expect(openedPad()).toEqual([
+      {
+        component: AuthPinPage,
+        componentProps: { data: record },
+        backdropDismiss: true,
+        htmlAttributes: { 'aria-label': 'Mobile banking PIN' },
+      },
+    ]);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 

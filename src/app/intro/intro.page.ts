@@ -55,7 +55,9 @@ export class IntroPage implements OnInit, OnDestroy {
 
   showSlide(index: number): void {
     const count = this.slides.length;
-    this.currentSlide = this.slideOpts.loop ? ((index % count) + count) % count : Math.min(Math.max(index, 0), count - 1);
+    this.currentSlide = this.slideOpts.loop
+      ? ((index % count) + count) % count
+      : Math.min(Math.max(index, 0), count - 1);
   }
 
   goLogin(): void {

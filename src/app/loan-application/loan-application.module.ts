@@ -8,7 +8,15 @@ import { LoanApplicationPageRoutingModule } from './loan-application-routing.mod
 import { LoanApplicationPage } from './loan-application.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, LoadStateModule, ApplicationFieldsModule, LoanApplicationPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    LoadStateModule,
+    ApplicationFieldsModule,
+    LoanApplicationPageRoutingModule,
+  ],
   declarations: [LoanApplicationPage],
 })
 export class LoanApplicationPageModule {}

@@ -7,7 +7,9 @@ import { LoanApplicationPage } from './loan-application.page';
 function open(): { page: LoanApplicationPage; fakes: LoanScreenFakes } {
   const fakes = loanScreenFakes();
   const page = startScreen(fakes, () => new LoanApplicationPage());
-  fakes.answer('GetLoanProducts', [{ code: 'EL', description: 'Emergency Loan', interest_rate: '10', installments: '12' }]);
+  fakes.answer('GetLoanProducts', [
+    { code: 'EL', description: 'Emergency Loan', interest_rate: '10', installments: '12' },
+  ]);
   fakes.answer('GetLoanPurposes', []);
   return { page, fakes };
 }
@@ -15,11 +17,17 @@ function open(): { page: LoanApplicationPage; fakes: LoanScreenFakes } {
 function fill(page: LoanApplicationPage): void {
   page.form.controls.loanType.setValue('EL');
   page.form.productChosen('EL');
-  page.form.group.patchValue({ basicPay: 5000.7, appliedamount: 2000, deductions: 1200.3, loanpurpose: 'Rent', disbursement: 'MPESA' });
+  page.form.group.patchValue({
+    basicPay: 5000.7,
+    appliedamount: 2000,
+    deductions: 1200.3,
+    loanpurpose: 'Rent',
+    disbursement: 'MPESA',
+  });
 }
 
 describe('LoanApplicationPage', () => {
-  it('asks for the products and purposes of the member\'s society once he is known', () => {
+  it("asks for the products and purposes of the member's society once he is known", () => {
     const { page, fakes } = open();
     expect(page.title).toBe('Loan Application');
     expect(fakes.sent.map((r) => r.method)).toEqual(['GetLoanProducts', 'GetLoanPurposes']);
@@ -33,7 +41,18 @@ describe('LoanApplicationPage', () => {
     page.loanConfirm();
     page.loanConfirm();
     expect(fakes.to('NormalloanApplication').map((r) => r.body)).toEqual([
-      { appliedamount: 2000, basicPay: 5000.7, loanType: 'EL', loanpurpose: 'Rent', deductions: 1200.3, grosspay: 3800.4, RepaymentPeriod: '12', interest: '10.00', user: 1021, disbursement: 'MPESA' },
+      {
+        appliedamount: 2000,
+        basicPay: 5000.7,
+        loanType: 'EL',
+        loanpurpose: 'Rent',
+        deductions: 1200.3,
+        grosspay: 3800.4,
+        RepaymentPeriod: '12',
+        interest: '10.00',
+        user: 1021,
+        disbursement: 'MPESA',
+      },
     ]);
     expect(page.canSend).toBe(false);
     fakes.answer('NormalloanApplication', { message: 'LA000777' });

@@ -7,7 +7,10 @@ import { LoanDetailsPage } from './loan-details.page';
 
 function open(loanNo = 'LN-1021-01') {
   const fakes = loanScreenFakes();
-  const route = { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ loan_no: loanNo }) } } };
+  const route = {
+    provide: ActivatedRoute,
+    useValue: { snapshot: { paramMap: convertToParamMap({ loan_no: loanNo }) } },
+  };
   const page = startScreen(fakes, () => new LoanDetailsPage(), undefined, [route]);
   return { page, fakes };
 }
@@ -19,7 +22,13 @@ describe('LoanDetailsPage', () => {
     expect(fakes.to('GetLoanGuarantors')[0].body).toEqual({ user: 1021, loan: '7' });
     fakes.answer('GetMemberLoans', [
       { loan_no: 8, loan_product_name: 'Other' },
-      { loan_no: 7, loan_product_name: 'Development Loan', issued_date: '2023-01-05', percentagepaid: 45, principle_bal: 3000.4 },
+      {
+        loan_no: 7,
+        loan_product_name: 'Development Loan',
+        issued_date: '2023-01-05',
+        percentagepaid: 45,
+        principle_bal: 3000.4,
+      },
       { loan_no: '7', loan_product_name: 'Second' },
     ]);
     const shown = Object.fromEntries(page.lines.map((l) => [l.label, l.value]));
@@ -30,8 +39,12 @@ describe('LoanDetailsPage', () => {
       'Principal Balance:': 'KES 3,000.40',
       'Approved Amount:': 'KES',
     });
-    fakes.answer('GetLoanGuarantors', [{ guarantor_name: 'SAMUEL OTIENO', amount_guaranteed: 100, current_liability: '50.5' }]);
-    expect(page.LoanGuarantos).toEqual([{ key: '0:SAMUEL OTIENO', name: 'Samuel Otieno', guaranteed: 'KES 100.00', liability: 'KES 50.50' }]);
+    fakes.answer('GetLoanGuarantors', [
+      { guarantor_name: 'SAMUEL OTIENO', amount_guaranteed: 100, current_liability: '50.5' },
+    ]);
+    expect(page.LoanGuarantos).toEqual([
+      { key: '0:SAMUEL OTIENO', name: 'Samuel Otieno', guaranteed: 'KES 100.00', liability: 'KES 50.50' },
+    ]);
   });
 
   test.each<['REPAYSCHDL' | 'LOANSTMNT', string]>([
@@ -40,7 +53,11 @@ describe('LoanDetailsPage', () => {
   ])('%s hands its report request to the PDF viewer, before any reply', (code, name) => {
     const { page, fakes } = open();
     page.viewStatement(code);
-    expect(REPORT_REQUEST.take(TestBed.inject(NavextrasService))).toEqual({ report_code: code, report_name: name, loanNumber: 'LN-1021-01' });
+    expect(REPORT_REQUEST.take(TestBed.inject(NavextrasService))).toEqual({
+      report_code: code,
+      report_name: name,
+      loanNumber: 'LN-1021-01',
+    });
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'pdf-viewer');
   });
 

@@ -11,7 +11,11 @@ import { LoanPaymentPage } from './loan-payment.page';
 
 const member = { user_id: '1022', currency: 'KES', mtrans: 'MPESA' };
 
-function setUp(reply: () => Observable<unknown> = () => of({ success: 1 }), loanNo = 'LN/1021?01', record: any = member) {
+function setUp(
+  reply: () => Observable<unknown> = () => of({ success: 1 }),
+  loanNo = 'LN/1021?01',
+  record: any = member,
+) {
   const fakes = moneyFlowFakes();
   const req = { GetLoanDetails: vi.fn((_body: unknown) => reply()) };
   TestBed.configureTestingModule({
@@ -43,7 +47,7 @@ function setUp(reply: () => Observable<unknown> = () => of({ success: 1 }), loan
 }
 
 describe('LoanPaymentPage', () => {
-  test('opens on the loan\'s number with 0, the mobile-money channel chosen and Next disabled', () => {
+  test("opens on the loan's number with 0, the mobile-money channel chosen and Next disabled", () => {
     const { page, fixture, shown, nextDisabled } = setUp();
     expect(fixture.nativeElement.querySelector('ion-title').textContent).toBe('LN/1021?01');
     expect(page.paymentData).toEqual({ amount: 0, payment_mode: 'mpesa', user: '1022' });
@@ -64,12 +68,19 @@ describe('LoanPaymentPage', () => {
     expect(nextDisabled()).toBe(messages.length > 0);
   });
 
-  test('Next posts the repayment with the loan\'s number as the route gave it, and hands the whole reply over', async () => {
-    const reply = { success: '1', data: { data: { amount: 2000, payment_mode: 'mpesa', user: '1022' }, loan: 'LN/1021?01' }, amount: 55, extra: [1] };
+  test("Next posts the repayment with the loan's number as the route gave it, and hands the whole reply over", async () => {
+    const reply = {
+      success: '1',
+      data: { data: { amount: 2000, payment_mode: 'mpesa', user: '1022' }, loan: 'LN/1021?01' },
+      amount: 55,
+      extra: [1],
+    };
     const { page, type, req, fakes, slot } = setUp(() => of(reply));
     type(2000);
     await page.payLoanConfirm();
-    expect(JSON.stringify(req.GetLoanDetails.mock.calls[0][0])).toBe('{"data":{"amount":2000,"payment_mode":"mpesa","user":"1022"},"loan":"LN/1021?01"}');
+    expect(JSON.stringify(req.GetLoanDetails.mock.calls[0][0])).toBe(
+      '{"data":{"amount":2000,"payment_mode":"mpesa","user":"1022"},"loan":"LN/1021?01"}',
+    );
     expect(LOAN_REPAYMENT_FLOW.handOver.take(slot())).toBe(reply);
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'loanpaymentreview');
     expect(fakes.busy.isShowing).toBe(false);

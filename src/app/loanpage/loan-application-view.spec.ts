@@ -34,7 +34,16 @@ describe('loan application page', () => {
   });
 
   it('shows a guarantor in title case, with Delete only while his answer is pending', () => {
-    const row = guarantorRow({ guarantor_full_name: 'DANIEL MUTUA KILONZO', guaranteed_amount: '30000', phone_number: '0722000111', guarantor_status: 'PENDING', id_number: '23456701' }, 0);
+    const row = guarantorRow(
+      {
+        guarantor_full_name: 'DANIEL MUTUA KILONZO',
+        guaranteed_amount: '30000',
+        phone_number: '0722000111',
+        guarantor_status: 'PENDING',
+        id_number: '23456701',
+      },
+      0,
+    );
     expect(row).toMatchObject({ name: 'Daniel Mutua Kilonzo', amount: '30,000.00', pending: true });
     expect(guarantorRow({ guarantor_status: 'pending' }, 1).pending).toBe(false);
   });

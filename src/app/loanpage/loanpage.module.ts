@@ -8,7 +8,15 @@ import { LoanpagePageRoutingModule } from './loanpage-routing.module';
 import { LoanpagePage } from './loanpage.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, LoadStateModule, WindowedListModule, LoanpagePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    LoadStateModule,
+    WindowedListModule,
+    LoanpagePageRoutingModule,
+  ],
   declarations: [LoanpagePage],
 })
 export class LoanpagePageModule {}

@@ -16,7 +16,11 @@ const details = {
   is_topup_loan: '0',
 };
 
-function open(handedOver: { data: unknown } | null = { data: 'LA000310' }): { page: LoanpagePage; fakes: LoanScreenFakes; slot: NavextrasService } {
+function open(handedOver: { data: unknown } | null = { data: 'LA000310' }): {
+  page: LoanpagePage;
+  fakes: LoanScreenFakes;
+  slot: NavextrasService;
+} {
   const fakes = loanScreenFakes();
   const page = startScreen(
     fakes,
@@ -29,7 +33,12 @@ function open(handedOver: { data: unknown } | null = { data: 'LA000310' }): { pa
 }
 
 /** Answers the page's first load: details, guarantors, submission, then the product list. */
-function loaded(fakes: LoanScreenFakes, overrides: Record<string, unknown> = {}, submitted: unknown = 0, flag: unknown = '1') {
+function loaded(
+  fakes: LoanScreenFakes,
+  overrides: Record<string, unknown> = {},
+  submitted: unknown = 0,
+  flag: unknown = '1',
+) {
   fakes.answer('IndividualLoanDetails', { ...details, ...overrides });
   fakes.answer('ListLoanGuarantors', []);
   fakes.answer('CheckIfSubmitted', submitted);
@@ -61,12 +70,16 @@ describe('LoanpagePage', () => {
     expect(page.percentageShown).toBe('');
   });
 
-  it('keeps its number when the hand-over holds another screen\'s record, as after Download Form', () => {
+  it("keeps its number when the hand-over holds another screen's record, as after Download Form", () => {
     const { page, fakes, slot } = open();
     loaded(fakes, {}, 1);
     page.viewStatement('NEWLOAN');
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'pdf-viewer');
-    expect(REPORT_REQUEST.take(slot)).toEqual({ report_code: 'NEWLOAN', report_name: 'Loan Application', loanNumber: 'LA000310' });
+    expect(REPORT_REQUEST.take(slot)).toEqual({
+      report_code: 'NEWLOAN',
+      report_name: 'Loan Application',
+      loanNumber: 'LA000310',
+    });
     fakes.userData$.next({ user_id: 1021 });
     expect(fakes.to('IndividualLoanDetails').at(-1)!.body).toEqual({ LoanapplicationNo: 'LA000310', user: 1021 });
   });
@@ -116,7 +129,7 @@ describe('LoanpagePage', () => {
     expect(fakes.to('SubmitLoan').length).toBe(sends ? 1 : 0);
   });
 
-  it('shows a refusal\'s message, and opens the success modal on success', () => {
+  it("shows a refusal's message, and opens the success modal on success", () => {
     const { page, fakes } = open();
     loaded(fakes, { amount_guaranteed: 100000 });
     page.submitLoan();

@@ -15,7 +15,14 @@ import { hasUserId } from '../shared/member-record';
 import { equalsOne, prefixNumber } from '../shared/readings';
 import { isJsonObject, listOr } from '../shared/replies';
 import { loanReport } from '../shared/reports/report-request';
-import { GuarantorRow, Submission, fullGuaranteeMissing, guaranteedPercentage, guarantorRow, submissionOf } from './loan-application-view';
+import {
+  GuarantorRow,
+  Submission,
+  fullGuaranteeMissing,
+  guaranteedPercentage,
+  guarantorRow,
+  submissionOf,
+} from './loan-application-view';
 
 export const NOT_FULLY_GUARANTEED = 'Your loan is not fully guaranteed.';
 

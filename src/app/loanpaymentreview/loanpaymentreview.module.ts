@@ -9,7 +9,15 @@ import { LoanpaymentreviewPageRoutingModule } from './loanpaymentreview-routing.
 import { LoanpaymentreviewPage } from './loanpaymentreview.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, BorrowingModule, LoadStateModule, LoanpaymentreviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    PipesModule,
+    BorrowingModule,
+    LoadStateModule,
+    LoanpaymentreviewPageRoutingModule,
+  ],
   declarations: [LoanpaymentreviewPage],
 })
 export class LoanpaymentreviewPageModule {}

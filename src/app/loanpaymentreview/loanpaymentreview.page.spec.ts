@@ -10,7 +10,14 @@ import { moneyFlowFakes } from '../shared/money-flow/testing';
 import { LoanpaymentreviewPageModule } from './loanpaymentreview.module';
 import { LoanpaymentreviewPage } from './loanpaymentreview.page';
 
-const member = { user_id: 1021, company_id: '147', currency: 'KES', mobile_number: '0712345678', first_name: 'Peter', last_name: 'Njoroge' };
+const member = {
+  user_id: 1021,
+  company_id: '147',
+  currency: 'KES',
+  mobile_number: '0712345678',
+  first_name: 'Peter',
+  last_name: 'Njoroge',
+};
 const running = {
   loan_no: 'LN-1021-02',
   loan_product_name: 'Emergency Loan',
@@ -30,7 +37,10 @@ function priced(amount: unknown, extra: Partial<LoanPaymentReview> = {}): LoanPa
   };
 }
 
-function setUp(fill: (slot: NavextrasService) => void, final: () => Observable<unknown> = () => of({ response: { success: 1 } })) {
+function setUp(
+  fill: (slot: NavextrasService) => void,
+  final: () => Observable<unknown> = () => of({ response: { success: 1 } }),
+) {
   const fakes = moneyFlowFakes();
   const requests = scriptedRequests(['GetMemberLoans', 'GetLoanDetailsByProduct'] as const);
   const repayLoanFinal = vi.fn((_body: unknown) => final());
@@ -57,13 +67,24 @@ function setUp(fill: (slot: NavextrasService) => void, final: () => Observable<u
   /** Answers the lookups of the latest publication. */
   const lookups = (loans: unknown, recovers?: unknown) => {
     requests.last('GetMemberLoans').reply(loans);
-    if (recovers !== undefined) requests.last('GetLoanDetailsByProduct').reply({ result: { recover_expected_interest: recovers } });
+    if (recovers !== undefined)
+      requests.last('GetLoanDetailsByProduct').reply({ result: { recover_expected_interest: recovers } });
   };
-  return { page: fixture.componentInstance, fixture, text, payDisabled, lookups, requests, repayLoanFinal, fakes, userData$ };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    text,
+    payDisabled,
+    lookups,
+    requests,
+    repayLoanFinal,
+    fakes,
+    userData$,
+  };
 }
 
 describe('LoanpaymentreviewPage', () => {
-  test('shows the priced repayment, then the loan\'s new balance once the loan and its product are known', () => {
+  test("shows the priced repayment, then the loan's new balance once the loan and its product are known", () => {
     const { page, text, lookups, requests } = setUp((slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, priced(2000)));
     expect(page.title).toBe('Review and Send');
     expect(text('.badge')).toBe('KES 18,400.00');
@@ -123,7 +144,7 @@ describe('LoanpaymentreviewPage', () => {
     expect(text('.new-balance')).toBe('KES 16,400.00');
   });
 
-  test('only the latest publication\'s lookups count', () => {
+  test("only the latest publication's lookups count", () => {
     const { text, requests, userData$ } = setUp((slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, priced(2000)));
     const first = requests.last('GetMemberLoans');
     userData$.next({ ...member });
@@ -139,7 +160,9 @@ describe('LoanpaymentreviewPage', () => {
     ['', 'KES 2,000.00'],
     [undefined, 'KES'],
   ])('a charge of %j gives the total cost %s', (charge, shown) => {
-    const { text, payDisabled } = setUp((slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, priced(2000, { amount: charge })));
+    const { text, payDisabled } = setUp((slot) =>
+      LOAN_REPAYMENT_FLOW.handOver.put(slot, priced(2000, { amount: charge })),
+    );
     expect(text('.total-cost')).toBe(shown);
     expect(payDisabled()).toBe(charge === undefined);
   });
@@ -166,7 +189,10 @@ describe('LoanpaymentreviewPage', () => {
 
   test('Pay now posts the priced record unchanged, before the lookups are back, and ends on the Loans tab', async () => {
     const review = priced(2000, { extra: 'kept' } as any);
-    const { page, repayLoanFinal, fakes, payDisabled } = setUp((slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, review), () => of({ response: { success: '1' } }));
+    const { page, repayLoanFinal, fakes, payDisabled } = setUp(
+      (slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, review),
+      () => of({ response: { success: '1' } }),
+    );
     expect(payDisabled()).toBe(false);
     await page.sendMoney();
     expect(repayLoanFinal.mock.calls[0][0]).toBe(review);
@@ -175,12 +201,25 @@ describe('LoanpaymentreviewPage', () => {
   });
 
   test.each<[string, () => Observable<unknown>, string[], boolean]>([
-    ['a refusal re-enables Pay now', () => of({ response: { success: 0 } }), ['An error Occured Please try again later !.'], false],
-    ['a transport failure keeps it disabled: the money may have moved', () => throwError(() => new Error('timeout')), [], true],
+    [
+      'a refusal re-enables Pay now',
+      () => of({ response: { success: 0 } }),
+      ['An error Occured Please try again later !.'],
+      false,
+    ],
+    [
+      'a transport failure keeps it disabled: the money may have moved',
+      () => throwError(() => new Error('timeout')),
+      [],
+      true,
+    ],
     ['a reply without a response record keeps it disabled', () => of({ success: 1 }), [], true],
     ['an empty reply keeps it disabled', () => of(null), [], true],
   ])('%s', async (_case, final, toasts, locked) => {
-    const { page, repayLoanFinal, fakes, payDisabled } = setUp((slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, priced(2000)), final);
+    const { page, repayLoanFinal, fakes, payDisabled } = setUp(
+      (slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, priced(2000)),
+      final,
+    );
     await page.sendMoney();
     expect(fakes.toasts).toEqual(toasts);
     expect(fakes.modals).toEqual([]);
@@ -192,20 +231,29 @@ describe('LoanpaymentreviewPage', () => {
 
   test.each([
     ['nothing in the slot', (_slot: NavextrasService) => undefined],
-    ['a mobile loan in the slot', (slot: NavextrasService) => MOBILE_LOAN_FLOW.handOver.put(slot, { data: { amount: 1, periods: '1', user: 1 } })],
+    [
+      'a mobile loan in the slot',
+      (slot: NavextrasService) => MOBILE_LOAN_FLOW.handOver.put(slot, { data: { amount: 1, periods: '1', user: 1 } }),
+    ],
   ])('with %s it shows the lines without figures and pays nothing', async (_case, fill) => {
     const { page, text, payDisabled, repayLoanFinal, lookups, requests } = setUp(fill);
     lookups([running]);
     expect(requests.sent.GetLoanDetailsByProduct).toHaveLength(0);
     expect(text('ion-content')).toContain('Amount To Pay');
-    expect([text('.badge'), text('.amount'), text('.cost'), text('.total-cost'), text('.new-balance')]).toEqual(['', '', '', '', '']);
+    expect([text('.badge'), text('.amount'), text('.cost'), text('.total-cost'), text('.new-balance')]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(page.backHref).toBe('/tabs/tab4');
     expect(payDisabled()).toBe(true);
     await page.sendMoney();
     expect(repayLoanFinal).not.toHaveBeenCalled();
   });
 
-  test('back without an earlier screen opens this loan\'s repayment entry, its number kept whole', () => {
+  test("back without an earlier screen opens this loan's repayment entry, its number kept whole", () => {
     const review = priced(100, { acc_details: { balance: 1, loan_product_name: 'X', loan_no: 'LN/7?' } });
     const { page } = setUp((slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, review));
     expect(page.backHref).toBe('/payloan/LN%2F7%3F');

@@ -64,7 +64,9 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
   /** Back without an earlier screen: this loan's repayment entry. */
   get backHref(): string {
     const loan = this.loanID;
-    return typeof loan === 'string' || typeof loan === 'number' ? url(RoutePaths.payloan, String(loan)) : tabUrl(TabPaths.loans);
+    return typeof loan === 'string' || typeof loan === 'number'
+      ? url(RoutePaths.payloan, String(loan))
+      : tabUrl(TabPaths.loans);
   }
 
   override ngOnDestroy(): void {
@@ -99,7 +101,9 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
       this.reqService.GetMemberLoans(this.user_id).subscribe({
         next: (loans) => {
           if (!current()) return;
-          const found = Array.isArray(loans) ? loans.find((loan) => isJsonObject(loan) && sameLoanNo(loan['loan_no'], this.loanID)) : undefined;
+          const found = Array.isArray(loans)
+            ? loans.find((loan) => isJsonObject(loan) && sameLoanNo(loan['loan_no'], this.loanID))
+            : undefined;
           if (!found) {
             this.load.done();
             return;

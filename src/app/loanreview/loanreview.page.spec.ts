@@ -7,9 +7,16 @@ import { LoanreviewPageModule } from './loanreview.module';
 import { LoanreviewPage } from './loanreview.page';
 
 const member = { user_id: 1021, currency: 'KES', first_name: 'Peter', middle_name: 'Kamau', last_name: 'Njoroge' };
-const loan = (interest: unknown, amount: unknown = 500, periods = '12'): MobileLoanReview => ({ data: { amount, periods, user: 1021 } as any, interest });
+const loan = (interest: unknown, amount: unknown = 500, periods = '12'): MobileLoanReview => ({
+  data: { amount, periods, user: 1021 } as any,
+  interest,
+});
 
-function setUp(fill: (slot: NavextrasService) => void, reply: () => Observable<unknown> = () => of({ success: 1 }), record: any = member) {
+function setUp(
+  fill: (slot: NavextrasService) => void,
+  reply: () => Observable<unknown> = () => of({ success: 1 }),
+  record: any = member,
+) {
   const req = { GetLoan: vi.fn((_body: unknown) => reply()) };
   return openReview({ module: LoanreviewPageModule, page: LoanreviewPage, req, fill, member: record });
 }
@@ -31,12 +38,17 @@ describe('LoanreviewPage', () => {
   });
 
   test('a name part the record lacks leaves no gap', () => {
-    const { text } = setUp((slot) => MOBILE_LOAN_FLOW.handOver.put(slot, loan(1)), undefined, { ...member, middle_name: undefined });
+    const { text } = setUp((slot) => MOBILE_LOAN_FLOW.handOver.put(slot, loan(1)), undefined, {
+      ...member,
+      middle_name: undefined,
+    });
     expect(text('.names')).toBe('Peter Njoroge');
   });
 
   test('Request Loan posts the loan record unchanged, without interest or total, and opens the success modal for Home', async () => {
-    const { page, req, fakes, buttonDisabled } = setUp((slot) => MOBILE_LOAN_FLOW.handOver.put(slot, loan(25.5, 2000, '3')));
+    const { page, req, fakes, buttonDisabled } = setUp((slot) =>
+      MOBILE_LOAN_FLOW.handOver.put(slot, loan(25.5, 2000, '3')),
+    );
     expect(buttonDisabled()).toBe(false);
     await page.sendMoney();
     expect(JSON.stringify(req.GetLoan.mock.calls[0][0])).toBe('{"amount":2000,"periods":"3","user":1021}');
@@ -60,7 +72,10 @@ describe('LoanreviewPage', () => {
     ['a reply of 0', () => of(0), []],
     ['a transport failure', () => throwError(() => new Error('timeout')), []],
   ])('%s: one press per visit, whatever the outcome', async (_case, reply, toasts) => {
-    const { page, req, fakes, buttonDisabled } = setUp((slot) => MOBILE_LOAN_FLOW.handOver.put(slot, loan(25.5)), reply);
+    const { page, req, fakes, buttonDisabled } = setUp(
+      (slot) => MOBILE_LOAN_FLOW.handOver.put(slot, loan(25.5)),
+      reply,
+    );
     await page.sendMoney();
     expect(fakes.toasts).toEqual(toasts);
     expect(fakes.busy.isShowing).toBe(false);
@@ -76,7 +91,13 @@ describe('LoanreviewPage', () => {
   ])('with %s it shows the lines without figures and requests nothing', async (_case, fill) => {
     const { page, req, text, buttonDisabled } = setUp(fill);
     expect(text('ion-list')).toContain('Loan Amount');
-    expect([text('.badge'), text('.amount'), text('.interest'), text('.period'), text('.total')]).toEqual(['', '', '', '', '']);
+    expect([text('.badge'), text('.amount'), text('.interest'), text('.period'), text('.total')]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(buttonDisabled()).toBe(true);
     await page.sendMoney();
     expect(req.GetLoan).not.toHaveBeenCalled();

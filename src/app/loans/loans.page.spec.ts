@@ -21,11 +21,23 @@ describe('LoansPage', () => {
     expect(page.load.loading).toBe(true);
     fakes.answer('GetTotalOutStandingLoans', { amount: 999.5 });
     fakes.answer('GetTotalApprovedLoans', { amount: '5000' });
-    fakes.answer('GetMemberLoans', [{ loan_no: 'LN/7', loan_product_name: 'Emergency Loan', approved_amount: '2000', balance: 1000.5 }]);
-    fakes.answer('GetGuaranteedLoans', [{ guaranted_member_name: 'MARY NJERI WAMBUI', balance: 64000, amount_guaranteed: 40000, due: 3200, percentage_paid: 100 }]);
+    fakes.answer('GetMemberLoans', [
+      { loan_no: 'LN/7', loan_product_name: 'Emergency Loan', approved_amount: '2000', balance: 1000.5 },
+    ]);
+    fakes.answer('GetGuaranteedLoans', [
+      {
+        guaranted_member_name: 'MARY NJERI WAMBUI',
+        balance: 64000,
+        amount_guaranteed: 40000,
+        due: 3200,
+        percentage_paid: 100,
+      },
+    ]);
     expect(page.load.loading).toBe(false);
     expect([page.centre, page.max]).toEqual(['1,000', '5000']);
-    expect(page.loans).toEqual([{ key: '0:LN/7', loanNo: 'LN/7', name: 'Emergency Loan', approved: '2,000.00', balance: 'KES 1,000.50' }]);
+    expect(page.loans).toEqual([
+      { key: '0:LN/7', loanNo: 'LN/7', name: 'Emergency Loan', approved: '2,000.00', balance: 'KES 1,000.50' },
+    ]);
     expect(page.qrds[0]).toMatchObject({ name: 'Mary Njeri Wambui', liability: 'KES 3,200.00', paid: '100.00%' });
 
     page.payLoan(page.loans[0]);

@@ -35,8 +35,12 @@ describe('LoginPage', () => {
     controls.password.markAsDirty();
     fixture.detectChanges();
   };
-  const messages = () => [...fixture.nativeElement.querySelectorAll('.field-error')].map((p: HTMLElement) => p.textContent?.trim());
-  const errorsOf = () => ({ email: page.loginForm.controls.email.errors, password: page.loginForm.controls.password.errors });
+  const messages = () =>
+    [...fixture.nativeElement.querySelectorAll('.field-error')].map((p: HTMLElement) => p.textContent?.trim());
+  const errorsOf = () => ({
+    email: page.loginForm.controls.email.errors,
+    password: page.loginForm.controls.password.errors,
+  });
 
   it.each([
     ['', '', ['Phone No is required', 'Password is required']],
@@ -71,8 +75,18 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['Authenication Failed', { email: { invalidCredentials: true }, password: { invalidCredentials: true } }, [], ['Invalid Phone No or Pin', 'Invalid Phone No or Pin']],
-    ['OTP Failed', { email: { confrimNumber: true }, password: null }, ['OTP confirmation failed'], ['Make sure that this line is in the phone']],
+    [
+      'Authenication Failed',
+      { email: { invalidCredentials: true }, password: { invalidCredentials: true } },
+      [],
+      ['Invalid Phone No or Pin', 'Invalid Phone No or Pin'],
+    ],
+    [
+      'OTP Failed',
+      { email: { confrimNumber: true }, password: null },
+      ['OTP confirmation failed'],
+      ['Make sure that this line is in the phone'],
+    ],
     ['OTP  Mismatch', { email: null, password: null }, ['OTP recieved does not match the one send by server'], []],
     ['OTP Mismatch', { email: null, password: null }, [], []],
     ['Success', { email: null, password: null }, [], []],

@@ -8,7 +8,15 @@ import { MobileLoanPageRoutingModule } from './mobile-loan-routing.module';
 import { MobileLoanPage } from './mobile-loan.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormFieldModule, LoadStateModule, MobileLoanPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormFieldModule,
+    LoadStateModule,
+    MobileLoanPageRoutingModule,
+  ],
   declarations: [MobileLoanPage],
 })
 export class MobileLoanPageModule {}

@@ -11,8 +11,19 @@ import { MobileLoanPageModule } from './mobile-loan.module';
 import { MobileLoanPage } from './mobile-loan.page';
 
 const member = { user_id: 1021, first_name: 'Peter', currency: 'KES' };
-const BANDS = { installments: [{ value: 1, description: '1 Month' }, { value: 3, description: '3 Months' }] };
-const METHODS = ['GetLoanLimit', 'GetLoanLowerLimit', 'GetInstallmentBands', 'GetLoanBands', 'GetTotalLoanInterest'] as const;
+const BANDS = {
+  installments: [
+    { value: 1, description: '1 Month' },
+    { value: 3, description: '3 Months' },
+  ],
+};
+const METHODS = [
+  'GetLoanLimit',
+  'GetLoanLowerLimit',
+  'GetInstallmentBands',
+  'GetLoanBands',
+  'GetTotalLoanInterest',
+] as const;
 
 function setUp() {
   const fakes = moneyFlowFakes();
@@ -45,7 +56,18 @@ function setUp() {
     fixture.detectChanges();
     return [...fixture.nativeElement.querySelectorAll('.field-error')].map((e: Element) => e.textContent?.trim());
   };
-  return { fixture, page, amount, type, limits, shown, requests, fakes, userData$, slot: () => TestBed.inject(NavextrasService) };
+  return {
+    fixture,
+    page,
+    amount,
+    type,
+    limits,
+    shown,
+    requests,
+    fakes,
+    userData$,
+    slot: () => TestBed.inject(NavextrasService),
+  };
 }
 
 describe('MobileLoanPage', () => {
@@ -156,7 +178,10 @@ describe('MobileLoanPage', () => {
     await confirmed;
     // Edits after pricing do not reach the record handed over.
     type(2500);
-    expect(MOBILE_LOAN_FLOW.handOver.take(slot())).toEqual({ data: { amount: 2000, periods: '3', user: 1021 }, interest: '25.5' });
+    expect(MOBILE_LOAN_FLOW.handOver.take(slot())).toEqual({
+      data: { amount: 2000, periods: '3', user: 1021 },
+      interest: '25.5',
+    });
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'loanreview');
     expect(page.submitted).toBe(false);
   });
@@ -178,7 +203,10 @@ describe('MobileLoanPage', () => {
     await confirmed;
     expect(fakes.navigation.setNavigation).toHaveBeenCalledTimes(reviewed ? 1 : 0);
     // Without a priced interest the record carries no interest key at all.
-    if (reviewed) expect(MOBILE_LOAN_FLOW.handOver.take(slot())).toStrictEqual({ data: { amount: 1000, periods: '1', user: 1021 } });
+    if (reviewed)
+      expect(MOBILE_LOAN_FLOW.handOver.take(slot())).toStrictEqual({
+        data: { amount: 1000, periods: '1', user: 1021 },
+      });
     expect(fakes.toasts).toEqual([]);
     expect(page.canConfirm).toBe(true);
   });

@@ -6,7 +6,12 @@ import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { markOutOfRange, outOfRange } from '../shared/borrowing/amount-range';
-import { MOBILE_LOAN_FLOW, MobileLoanRecord, MobileLoanReview, RepaymentChoice } from '../shared/borrowing/mobile-loan-flow';
+import {
+  MOBILE_LOAN_FLOW,
+  MobileLoanRecord,
+  MobileLoanReview,
+  RepaymentChoice,
+} from '../shared/borrowing/mobile-loan-flow';
 import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
@@ -124,7 +129,11 @@ export class MobileLoanPage implements OnInit, OnDestroy {
   }
 
   getLoanLowerLimit(settled: (ok: boolean) => void = () => undefined): void {
-    this.listen(this.reqService.GetLoanLowerLimit(this.user_id), (reply) => (this.lowerlimit = wholeNumber(reply)), settled);
+    this.listen(
+      this.reqService.GetLoanLowerLimit(this.user_id),
+      (reply) => (this.lowerlimit = wholeNumber(reply)),
+      settled,
+    );
   }
 
   /** The choices for `amount`, shown only while that amount is still the one in the field. */
@@ -180,7 +189,11 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     }
     this.submitted = true;
     const record = { ...this.loanlData };
-    const verdict = await this.flow.check(() => this.reqService.GetTotalLoanInterest({ data: record }), MOBILE_LOAN_FLOW.check, { spinner: false });
+    const verdict = await this.flow.check(
+      () => this.reqService.GetTotalLoanInterest({ data: record }),
+      MOBILE_LOAN_FLOW.check,
+      { spinner: false },
+    );
     if (verdict.kind === 'left') return;
     this.submitted = false;
     if (verdict.kind === 'accepted') {
@@ -197,7 +210,11 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     else if (!this.choicesPending && periods.disabled) periods.enable({ emitEvent: false });
   }
 
-  private listen(request: Observable<unknown>, reply: (value: unknown) => void, settled: (ok: boolean) => void = () => undefined): void {
+  private listen(
+    request: Observable<unknown>,
+    reply: (value: unknown) => void,
+    settled: (ok: boolean) => void = () => undefined,
+  ): void {
     const ticket = this.fence.ticket();
     this.subscriptions.add(
       request.subscribe({

@@ -117,7 +117,10 @@ describe('OverlayBusyDialog', () => {
         create: vi.fn(async () => {
           const state = { dismissed: false };
           overlays.push(state);
-          return { present: async () => undefined, dismiss: async () => ((state.dismissed = true), true) } as unknown as HTMLIonLoadingElement;
+          return {
+            present: async () => undefined,
+            dismiss: async () => ((state.dismissed = true), true),
+          } as unknown as HTMLIonLoadingElement;
         }),
       };
       return { loading, onScreen: () => overlays.filter((o) => !o.dismissed).length };

@@ -74,7 +74,11 @@ export class OverlayBusyDialog implements BusyDialog {
   private async step(): Promise<void> {
     if (this.wanted && !this.overlay) {
       // No text shows; the label names the dialog for screen readers.
-      this.overlay = await this.loading.create({ backdropDismiss: false, keyboardClose: true, htmlAttributes: { 'aria-label': 'Please wait' } });
+      this.overlay = await this.loading.create({
+        backdropDismiss: false,
+        keyboardClose: true,
+        htmlAttributes: { 'aria-label': 'Please wait' },
+      });
       await this.overlay.present();
     } else if (!this.wanted && this.overlay) {
       const overlay = this.overlay;

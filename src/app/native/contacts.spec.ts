@@ -1,5 +1,11 @@
 import type { ContactPayload } from '@capacitor-community/contacts';
-import { BrowserDeviceContacts, ContactPickerApi, ContactsPluginApi, DEMO_CONTACTS, NativeDeviceContacts } from './contacts';
+import {
+  BrowserDeviceContacts,
+  ContactPickerApi,
+  ContactsPluginApi,
+  DEMO_CONTACTS,
+  NativeDeviceContacts,
+} from './contacts';
 
 function contact(display: string | null, ...numbers: (string | null)[]): ContactPayload {
   return {
@@ -60,7 +66,9 @@ describe('NativeDeviceContacts', () => {
 
 describe('BrowserDeviceContacts', () => {
   test('with the Contact Picker: one contact chosen, its first number', async () => {
-    const picker: ContactPickerApi = { select: vi.fn(async () => [{ name: ['Ann'], tel: ['0711111111', '0722222222'] }]) };
+    const picker: ContactPickerApi = {
+      select: vi.fn(async () => [{ name: ['Ann'], tel: ['0711111111', '0722222222'] }]),
+    };
     const device = new BrowserDeviceContacts(picker, DEMO_CONTACTS);
     expect(device.access).toBe('pick');
     expect(await device.read()).toEqual({ kind: 'read', contacts: [{ name: 'Ann', number: '0711111111' }] });
@@ -70,7 +78,11 @@ describe('BrowserDeviceContacts', () => {
   test.each<[string, ContactPickerApi['select'], unknown]>([
     ['cancelled', async () => [], { kind: 'read', contacts: [] }],
     ['a contact without a number', async () => [{ name: ['Ann'], tel: [] }], { kind: 'read', contacts: [] }],
-    ['refused by the browser', async () => Promise.reject(new DOMException('denied', 'SecurityError')), { kind: 'refused' }],
+    [
+      'refused by the browser',
+      async () => Promise.reject(new DOMException('denied', 'SecurityError')),
+      { kind: 'refused' },
+    ],
   ])('with the Contact Picker, %s', async (_case, select, outcome) => {
     expect(await new BrowserDeviceContacts({ select }, null).read()).toEqual(outcome);
   });

@@ -58,7 +58,14 @@ export class NativeDeviceContacts implements DeviceContacts {
       const contacts = Array.isArray(result?.contacts) ? result.contacts : [];
       return {
         kind: 'read',
-        contacts: entries(contacts.map((c) => entryOf(c?.name?.display, (c?.phones ?? []).map((p) => p?.number)))),
+        contacts: entries(
+          contacts.map((c) =>
+            entryOf(
+              c?.name?.display,
+              (c?.phones ?? []).map((p) => p?.number),
+            ),
+          ),
+        ),
       };
     } catch {
       return { kind: 'refused' };
@@ -68,7 +75,10 @@ export class NativeDeviceContacts implements DeviceContacts {
 
 /** What the browser's Contact Picker offers (Chrome on Android). */
 export interface ContactPickerApi {
-  select(properties: ('name' | 'tel')[], options: { multiple: boolean }): Promise<{ name?: string[]; tel?: string[] }[]>;
+  select(
+    properties: ('name' | 'tel')[],
+    options: { multiple: boolean },
+  ): Promise<{ name?: string[]; tel?: string[] }[]>;
 }
 
 /**

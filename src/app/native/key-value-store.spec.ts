@@ -62,7 +62,13 @@ describe('SerialKeyValueStore', () => {
 
   it('goes on after a call that fails, and hands the failure to its own caller only', async () => {
     const inner = new MemoryKeyValueStore();
-    const failing: KeyValueStore = { ...inner, get: (k) => inner.get(k), set: () => Promise.reject(new Error('disk full')), remove: (k) => inner.remove(k), clear: () => inner.clear() };
+    const failing: KeyValueStore = {
+      ...inner,
+      get: (k) => inner.get(k),
+      set: () => Promise.reject(new Error('disk full')),
+      remove: (k) => inner.remove(k),
+      clear: () => inner.clear(),
+    };
     const store = new SerialKeyValueStore(failing);
     inner.data.set('userData', 'kept');
     const write = store.set('userData', 'lost');

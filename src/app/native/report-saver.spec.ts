@@ -66,7 +66,12 @@ async function fetchDataUrl(url: string): Promise<Response> {
 function saverOn(phone: FakePhone, fetchFn: (url: string) => Promise<Response> = fetchDataUrl) {
   const toasts: string[] = [];
   let clock = NOW;
-  const saver = new ReportSaver(phone, (t) => toasts.push(t), fetchFn, () => clock++);
+  const saver = new ReportSaver(
+    phone,
+    (t) => toasts.push(t),
+    fetchFn,
+    () => clock++,
+  );
   return { saver, toasts };
 }
 
@@ -121,8 +126,20 @@ describe('saving a report', () => {
 
   test.each([
     ['granted already', true, false, ['hasWritePermission', 'download'], 'Download complete'],
-    ['granted at the prompt', false, true, ['hasWritePermission', 'requestWritePermission', 'download'], 'Download complete'],
-    ['refused at the prompt', false, false, ['hasWritePermission', 'requestWritePermission'], 'Permission denied. Please allow storage permission.'],
+    [
+      'granted at the prompt',
+      false,
+      true,
+      ['hasWritePermission', 'requestWritePermission', 'download'],
+      'Download complete',
+    ],
+    [
+      'refused at the prompt',
+      false,
+      false,
+      ['hasWritePermission', 'requestWritePermission'],
+      'Permission denied. Please allow storage permission.',
+    ],
   ])('Android 9 and below with the permission %s', async (_case, held, grants, steps, toast) => {
     const phone = new FakePhone('android', '9');
     phone.permission = held;
@@ -134,14 +151,17 @@ describe('saving a report', () => {
     expect(toasts).toEqual([toast]);
   });
 
-  test.each(['hasWritePermission', 'requestWritePermission', 'download'] as const)('Android 9: a failing %s shows a download error', async (step) => {
-    const phone = new FakePhone('android', '9');
-    phone.permission = step === 'download';
-    phone.failing[step] = { code: 1 };
-    const { saver, toasts } = saverOn(phone);
-    await saver.downloadPDF(PDF, 'GUAREP');
-    expect(toasts).toEqual(['Download error: Permission denied. Please allow storage permission.']);
-  });
+  test.each(['hasWritePermission', 'requestWritePermission', 'download'] as const)(
+    'Android 9: a failing %s shows a download error',
+    async (step) => {
+      const phone = new FakePhone('android', '9');
+      phone.permission = step === 'download';
+      phone.failing[step] = { code: 1 };
+      const { saver, toasts } = saverOn(phone);
+      await saver.downloadPDF(PDF, 'GUAREP');
+      expect(toasts).toEqual(['Download error: Permission denied. Please allow storage permission.']);
+    },
+  );
 
   test('a browser downloads the file', async () => {
     const phone = new FakePhone('web', '');

@@ -1,5 +1,13 @@
 import { fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { BROWSER_APP_HASH, BrowserSmsRetriever, NativeSmsRetriever, OUTBOX_POLL_MS, OUTBOX_READY_LIMIT_MS, SmsRetrieverPlugin, SmsWatch } from './sms-retriever';
+import {
+  BROWSER_APP_HASH,
+  BrowserSmsRetriever,
+  NativeSmsRetriever,
+  OUTBOX_POLL_MS,
+  OUTBOX_READY_LIMIT_MS,
+  SmsRetrieverPlugin,
+  SmsWatch,
+} from './sms-retriever';
 
 describe('NativeSmsRetriever', () => {
   let plugin: { getAppHash: ReturnType<typeof vi.fn>; startWatching: ReturnType<typeof vi.fn> };
@@ -47,7 +55,11 @@ describe('NativeSmsRetriever', () => {
     const events: string[] = [];
     retriever()
       .watch('0712345678')
-      .message.subscribe({ next: () => events.push('next'), error: () => events.push('error'), complete: () => events.push('complete') });
+      .message.subscribe({
+        next: () => events.push('next'),
+        error: () => events.push('error'),
+        complete: () => events.push('complete'),
+      });
     timeOut('TIMEOUT');
     flushMicrotasks();
     expect(events).toEqual([]);
@@ -73,7 +85,11 @@ describe('BrowserSmsRetriever', () => {
   let fetchFn: ReturnType<typeof vi.fn>;
 
   let sent = 0;
-  const sms = (text: string, to = PHONE) => ({ to, text, at: new Date(Date.UTC(2026, 0, 5, 10, 0, sent++)).toISOString() });
+  const sms = (text: string, to = PHONE) => ({
+    to,
+    text,
+    at: new Date(Date.UTC(2026, 0, 5, 10, 0, sent++)).toISOString(),
+  });
 
   beforeEach(() => {
     outbox = [sms('an old code :1111'), sms('another member :2222', '0722000111')];
@@ -129,7 +145,7 @@ describe('BrowserSmsRetriever', () => {
     watch.stop();
   }));
 
-  it('is ready only once it has read the outbox, and then takes the next message to the member\'s number', fakeAsync(() => {
+  it("is ready only once it has read the outbox, and then takes the next message to the member's number", fakeAsync(() => {
     holdNext = () => undefined;
     const watch = retriever().watch(PHONE);
     let ready = false;
@@ -144,7 +160,11 @@ describe('BrowserSmsRetriever', () => {
     expect(fetchFn).toHaveBeenCalledWith(`${OUTBOX}?to=0712345678`, { cache: 'no-store' });
     // The request goes now; the server writes the code SMS before its reply reaches the phone,
     // after one to somebody else.
-    outbox.push(sms('someone else :3333', '0799000000'), sms('<#> Tovela sacco:4821 is your code'), sms('a later one :9999'));
+    outbox.push(
+      sms('someone else :3333', '0799000000'),
+      sms('<#> Tovela sacco:4821 is your code'),
+      sms('a later one :9999'),
+    );
     tick(OUTBOX_POLL_MS);
     expect(seen).toEqual(['<#> Tovela sacco:4821 is your code']);
     tick(5 * OUTBOX_POLL_MS);
@@ -188,7 +208,9 @@ describe('BrowserSmsRetriever', () => {
     const watch = retriever().watch(PHONE);
     const seen = collect(watch);
     flushMicrotasks();
-    fetchFn.mockImplementationOnce(() => Promise.resolve({ ok: false, json: () => Promise.resolve({ error: 'down' }) }));
+    fetchFn.mockImplementationOnce(() =>
+      Promise.resolve({ ok: false, json: () => Promise.resolve({ error: 'down' }) }),
+    );
     tick(OUTBOX_POLL_MS);
     outbox.push(sms(':1357'));
     tick(OUTBOX_POLL_MS);

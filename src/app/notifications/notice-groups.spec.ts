@@ -51,12 +51,22 @@ describe('returnDay', () => {
 
 describe('fileNotices', () => {
   const now = at('2024-03-10 09:00');
-  const notice = (id: unknown, date_created: string, status: unknown = 0, message = `notice ${String(id)}`) => ({ id, message, date_created, status });
-  const ids = (groups: NoticeGroups) => Object.fromEntries(Object.entries(groups).map(([k, list]) => [k, list.map((n) => n.id)]));
+  const notice = (id: unknown, date_created: string, status: unknown = 0, message = `notice ${String(id)}`) => ({
+    id,
+    message,
+    date_created,
+    status,
+  });
+  const ids = (groups: NoticeGroups) =>
+    Object.fromEntries(Object.entries(groups).map(([k, list]) => [k, list.map((n) => n.id)]));
 
   test('files each notice once, in reply order, as {message, date, status, id}', () => {
     const groups = emptyNoticeGroups();
-    fileNotices(groups, [notice(1, '2024-03-10 08:00:00'), notice(2, '2024-03-10 07:00:00', '1'), notice(3, '2024-01-05 10:00:00')], now);
+    fileNotices(
+      groups,
+      [notice(1, '2024-03-10 08:00:00'), notice(2, '2024-03-10 07:00:00', '1'), notice(3, '2024-01-05 10:00:00')],
+      now,
+    );
     expect(ids(groups)).toEqual({ today: [1, 2], yesterday: [], week: [], month: [], older: [3] });
     expect(Object.keys(groups.today[0])).toEqual(['message', 'date', 'status', 'id']);
     expect(groups.today[0]).toEqual({ message: 'notice 1', date: '2024-03-10 08:00:00', status: 0, id: 1 });
@@ -64,7 +74,11 @@ describe('fileNotices', () => {
 
   test('an id already filed in any group is skipped, keeping its first record', () => {
     const groups = emptyNoticeGroups();
-    fileNotices(groups, [notice(7, '2024-03-10 08:00:00', 0, 'first'), notice(7, '2024-03-10 08:00:00', 1, 'again')], now);
+    fileNotices(
+      groups,
+      [notice(7, '2024-03-10 08:00:00', 0, 'first'), notice(7, '2024-03-10 08:00:00', 1, 'again')],
+      now,
+    );
     fileNotices(groups, [notice(7, '2024-03-09 08:00:00', 1), notice('7', '2024-03-09 08:00:00')], now);
     expect(ids(groups)).toEqual({ today: [7], yesterday: ['7'], week: [], month: [], older: [] });
     expect(groups.today[0].message).toBe('first');
@@ -116,11 +130,20 @@ describe('fileNotices', () => {
 
 describe('noticeRows', () => {
   const now = at('2024-03-10 09:00');
-  const notice = (id: unknown, date_created: string, status: unknown = 0) => ({ id, message: `notice ${String(id)}`, date_created, status });
+  const notice = (id: unknown, date_created: string, status: unknown = 0) => ({
+    id,
+    message: `notice ${String(id)}`,
+    date_created,
+    status,
+  });
 
   test('a heading before each group that holds notices, in section order; an empty group shows nothing', () => {
     const groups = emptyNoticeGroups();
-    fileNotices(groups, [notice(1, '2024-01-01 08:00:00'), notice(2, '2024-03-10 08:00:00', 1), notice(3, '2024-03-10 07:00:00')], now);
+    fileNotices(
+      groups,
+      [notice(1, '2024-01-01 08:00:00'), notice(2, '2024-03-10 08:00:00', 1), notice(3, '2024-03-10 07:00:00')],
+      now,
+    );
     const rows = noticeRows(groups);
     expect(rows.map((r) => (r.kind === 'heading' ? r.heading : r.notice.id))).toEqual(['Today', 2, 3, 'Older', 1]);
     expect(rows.map((r) => r.kind === 'notice' && r.unread)).toEqual([false, false, true, false, true]);

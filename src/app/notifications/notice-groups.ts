@@ -41,7 +41,9 @@ export function returnDay(dateCreated: unknown, now: Date = new Date()): NoticeG
   if (!date) return 'older';
   // Midnight to midnight in UTC terms, so a clock change does not shorten a day.
   const days = Math.round(
-    (Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())) / DAY_MS,
+    (Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) -
+      Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())) /
+      DAY_MS,
   );
   if (days <= 0) return 'today';
   if (days === 1) return 'yesterday';
@@ -82,7 +84,12 @@ export function fileNotices(groups: NoticeGroups, reply: unknown, now: Date = ne
   let filed = 0;
   for (const item of reply) {
     if (!isJsonObject(item)) continue;
-    const notice: NoticeRecord = { message: item['message'], date: item['date_created'], status: item['status'], id: item['id'] };
+    const notice: NoticeRecord = {
+      message: item['message'],
+      date: item['date_created'],
+      status: item['status'],
+      id: item['id'],
+    };
     if (ids.has(notice.id)) continue;
     ids.add(notice.id);
     groups[returnDay(notice.date, now)].push(notice);

@@ -8,7 +8,14 @@ import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, LoadStateModule, WindowedListModule, NotificationsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PipesModule,
+    LoadStateModule,
+    WindowedListModule,
+    NotificationsPageRoutingModule,
+  ],
   declarations: [NotificationsPage],
 })
 export class NotificationsPageModule {}

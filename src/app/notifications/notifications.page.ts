@@ -77,12 +77,15 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   GetNotifications(userId: unknown): void {
     const round = this.round;
-    this.load.run(1).part(this.reqService.GetNotifications(userId)).subscribe({
-      next: (reply) => {
-        if (this.rounds.isLatest(round)) this.formatNotifications(reply);
-      },
-      error: () => undefined,
-    });
+    this.load
+      .run(1)
+      .part(this.reqService.GetNotifications(userId))
+      .subscribe({
+        next: (reply) => {
+          if (this.rounds.isLatest(round)) this.formatNotifications(reply);
+        },
+        error: () => undefined,
+      });
   }
 
   /** True while no notice is shown: the list shows skeletons during its first load. */

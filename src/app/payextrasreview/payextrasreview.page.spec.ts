@@ -15,7 +15,12 @@ function setUp(fill: (slot: NavextrasService) => void) {
     imports: [PayextrasreviewPageModule],
     providers: [
       ...fakes.providers,
-      { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>({ user_id: 1021, mobile_number: '0712345678', currency: 'KES' }) } },
+      {
+        provide: AuthService,
+        useValue: {
+          userData$: new BehaviorSubject<any>({ user_id: 1021, mobile_number: '0712345678', currency: 'KES' }),
+        },
+      },
       { provide: ReqService, useValue: req },
     ],
   });
@@ -26,7 +31,11 @@ function setUp(fill: (slot: NavextrasService) => void) {
   return { page: fixture.componentInstance, fixture, req, fakes, text };
 }
 
-const bill = (service_type: BillServiceType) => ({ data: { amount: 1500, account_no: '7012345', user: 1021 }, cost: 0, service_type });
+const bill = (service_type: BillServiceType) => ({
+  data: { amount: 1500, account_no: '7012345', user: 1021 },
+  cost: 0,
+  service_type,
+});
 
 describe('PayextrasreviewPage', () => {
   test.each<[BillServiceType, string]>([
@@ -50,13 +59,17 @@ describe('PayextrasreviewPage', () => {
     await page.payForservice();
     await page.payForservice();
     expect(req.BuyAirtimefinal).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(req.BuyAirtimefinal.mock.calls[0][0])).toBe('{"amount":1500,"account_no":"7012345","user":1021}');
+    expect(JSON.stringify(req.BuyAirtimefinal.mock.calls[0][0])).toBe(
+      '{"amount":1500,"account_no":"7012345","user":1021}',
+    );
     expect(fakes.modals).toHaveLength(1);
     expect(page.canSend).toBe(false);
   });
 
   test('an airtime purchase in the slot is not paid as a bill', async () => {
-    const { page, req, fixture } = setUp((slot) => AIRTIME_REVIEW.put(slot, { data: { amount: 10, user: 1, account_no: '07' }, cost: 0 }));
+    const { page, req, fixture } = setUp((slot) =>
+      AIRTIME_REVIEW.put(slot, { data: { amount: 10, user: 1, account_no: '07' }, cost: 0 }),
+    );
     expect(fixture.nativeElement.querySelector('ion-list')).toBeNull();
     expect(page.canSend).toBe(false);
     await page.payForservice();

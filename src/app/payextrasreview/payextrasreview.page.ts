@@ -27,7 +27,9 @@ export class PayextrasreviewPage extends ReviewPage<BillReview> {
 
   /** The payment line's heading; water is paid, not subscribed to. */
   get paymentLine(): string {
-    return this.service_type === 'Nairobi Water' ? 'Pay for Nairobi Water' : `Pay for ${this.service_type} Subscription`;
+    return this.service_type === 'Nairobi Water'
+      ? 'Pay for Nairobi Water'
+      : `Pay for ${this.service_type} Subscription`;
   }
 
   protected override memberChanged(record: any): void {

@@ -33,7 +33,10 @@ describe('PdfViewerPage', () => {
       providers: [
         { provide: AuthService, useValue: { userData$ } },
         { provide: NavextrasService, useValue: slot },
-        { provide: ReqService, useValue: { ReadPdf: answer('ReadPdf'), getfinancialyears: answer('getfinancialyears') } },
+        {
+          provide: ReqService,
+          useValue: { ReadPdf: answer('ReadPdf'), getfinancialyears: answer('getfinancialyears') },
+        },
         { provide: OverlaysService, useValue: { toast: (text: string) => toasts.push(text) } },
         { provide: REPORT_FILES, useValue: files },
       ],
@@ -52,7 +55,13 @@ describe('PdfViewerPage', () => {
     userData$ = new BehaviorSubject<unknown>(member);
     replies = {
       ReadPdf: () => of(pdf('statement')),
-      getfinancialyears: () => of({ res: [{ fiscal_code: 2024, fiscal_name: '2024/2025' }, { fiscal_code: '2023', fiscal_name: '2023/2024' }] }),
+      getfinancialyears: () =>
+        of({
+          res: [
+            { fiscal_code: 2024, fiscal_name: '2024/2025' },
+            { fiscal_code: '2023', fiscal_name: '2023/2024' },
+          ],
+        }),
     };
     files = { platform: async () => 'web', download: vi.fn(async () => undefined) } as unknown as ReportFiles;
   });
@@ -85,7 +94,9 @@ describe('PdfViewerPage', () => {
 
   test('a loan document sends the loan as the loan screen wrote it', () => {
     open(loanReport('REPAYSCHDL', 4417));
-    expect(JSON.stringify(calls[0][1])).toBe('{"user":1021,"range":"2025-01-15 to 2025-07-15","code":"REPAYSCHDL","loan":4417}');
+    expect(JSON.stringify(calls[0][1])).toBe(
+      '{"user":1021,"range":"2025-01-15 to 2025-07-15","code":"REPAYSCHDL","loan":4417}',
+    );
   });
 
   test('the overlay stays until the reply, and a failure takes it away with no message', () => {
@@ -112,7 +123,9 @@ describe('PdfViewerPage', () => {
 
   test('the dividend slip offers the years first, then asks for the year chosen, without a period', () => {
     const page = open(memberReport('DVDNTSTMNT'));
-    expect(calls).toEqual([['getfinancialyears', { user: 1021, range: '2025-01-15 to 2025-07-15', code: 'DVDNTSTMNT', loan: undefined }]]);
+    expect(calls).toEqual([
+      ['getfinancialyears', { user: 1021, range: '2025-01-15 to 2025-07-15', code: 'DVDNTSTMNT', loan: undefined }],
+    ]);
     expect([page.showGif, page.showsDocument]).toEqual([false, false]);
     expect(page.financialyrs).toEqual([
       { fiscal_code: '2024', fiscal_name: '2024/2025' },
@@ -159,7 +172,7 @@ describe('PdfViewerPage', () => {
 
   test.each([
     ['an empty slot', undefined, REPORT_REQUEST.kind],
-    ['another screen\'s record', { report_code: 'MEMBSTMNT', report_name: 'x' }, 'deposit-review'],
+    ["another screen's record", { report_code: 'MEMBSTMNT', report_name: 'x' }, 'deposit-review'],
   ])('opened with %s it shows nothing and asks nothing', (_case, record, kind) => {
     const page = open(record as ReportRequest | undefined, kind);
     expect([page.showGif, page.title, page.showsDocument, calls]).toEqual([false, '', false, []]);
@@ -203,7 +216,10 @@ describe('PdfViewerPage', () => {
   test('saving hands the document shown and the report code to the phone', async () => {
     const page = open(memberReport('MEMBSTMNT'));
     await page.downloadPDF();
-    expect(files.download).toHaveBeenCalledWith(page.pdfUrl, expect.stringMatching(/^Download\/MEMBSTMNT_\d{13}\.pdf$/));
+    expect(files.download).toHaveBeenCalledWith(
+      page.pdfUrl,
+      expect.stringMatching(/^Download\/MEMBSTMNT_\d{13}\.pdf$/),
+    );
     expect(toasts).toEqual(['Download complete']);
   });
 });

@@ -108,7 +108,12 @@ export class PdfViewerPage implements OnInit, OnDestroy {
   private opening(record: unknown): void {
     this.authUser = record;
     if (!this.params || !hasUserId(record)) return;
-    this.postData = { user: record['user_id'], range: this.dateRange, code: this.params.report_code, loan: this.params.loanNumber };
+    this.postData = {
+      user: record['user_id'],
+      range: this.dateRange,
+      code: this.params.report_code,
+      loan: this.params.loanNumber,
+    };
     this.setTitle();
     if (this.isDividendSlip) {
       this.showGif = false;

@@ -105,6 +105,11 @@ describe('PinResetPage', () => {
     expect(page.resetForm.controls.phone_no.value).toBe('0712345678');
     page.goLogin();
     await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
-    expect(modals.create).toHaveBeenCalledWith({ component: AuthPinPage, componentProps: { data: record }, backdropDismiss: true, htmlAttributes: { 'aria-label': 'Mobile banking PIN' } });
+    expect(modals.create).toHaveBeenCalledWith({
+      component: AuthPinPage,
+      componentProps: { data: record },
+      backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Mobile banking PIN' },
+    });
   });
 });

@@ -19,7 +19,21 @@ const LOCAL_CASES: [unknown, string, string][] = [
 ];
 
 /** Texts that are no readable date give nothing, so the rest of the line still shows. */
-const EMPTY_CASES: unknown[] = [undefined, null, '', '   ', NaN, 'n/a', '0000-00-00 00:00:00', '2024-02-30', '2023-02-29 10:00:00', '2024-13-01', '2024-03-05 24:00:00', new Date('x'), {}];
+const EMPTY_CASES: unknown[] = [
+  undefined,
+  null,
+  '',
+  '   ',
+  NaN,
+  'n/a',
+  '0000-00-00 00:00:00',
+  '2024-02-30',
+  '2023-02-29 10:00:00',
+  '2024-13-01',
+  '2024-03-05 24:00:00',
+  new Date('x'),
+  {},
+];
 
 describe.each(['Africa/Nairobi', 'America/New_York', 'Pacific/Kiritimati'])('longDate in %s', (zone) => {
   let before: string | undefined;
@@ -33,7 +47,11 @@ describe.each(['Africa/Nairobi', 'America/New_York', 'Pacific/Kiritimati'])('lon
   });
 
   it('runs in that zone', () => {
-    const offsets: Record<string, number> = { 'Africa/Nairobi': -180, 'America/New_York': 300, 'Pacific/Kiritimati': -840 };
+    const offsets: Record<string, number> = {
+      'Africa/Nairobi': -180,
+      'America/New_York': 300,
+      'Pacific/Kiritimati': -840,
+    };
     expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(offsets[zone]);
   });
 
@@ -42,14 +60,16 @@ describe.each(['Africa/Nairobi', 'America/New_York', 'Pacific/Kiritimati'])('lon
   });
 
   it('formats a date value as it stands', () => {
-    expect(pipe.transform(new Date(2024, 2, 5, 14, 7), 'd EEEE MMMM yyyy hh:mm a')).toBe('5 Tuesday March 2024 02:07 PM');
+    expect(pipe.transform(new Date(2024, 2, 5, 14, 7), 'd EEEE MMMM yyyy hh:mm a')).toBe(
+      '5 Tuesday March 2024 02:07 PM',
+    );
   });
 
   it.each(EMPTY_CASES)('%j gives an empty text', (value) => {
     expect(pipe.transform(value, 'dd/MM/yyyy')).toBe('');
   });
 
-  it('converts a time with an offset to the phone\'s zone', () => {
+  it("converts a time with an offset to the phone's zone", () => {
     const at = new Date(Date.UTC(2024, 2, 5, 11, 7));
     const local = `${String(at.getHours() % 12 || 12).padStart(2, '0')}:07 ${at.getHours() < 12 ? 'AM' : 'PM'}`;
     expect(pipe.transform('2024-03-05T11:07:00Z', 'hh:mm a')).toBe(local);

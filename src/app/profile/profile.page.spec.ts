@@ -20,10 +20,12 @@ describe('ProfilePage', () => {
   const member = { user_id: 1021, token: 'abc', currency: 'KES' };
 
   function start(): ProfilePage {
-    const answer = (method: string) => (body: unknown): Observable<unknown> => {
-      calls.push([method, body]);
-      return of(replies[method]);
-    };
+    const answer =
+      (method: string) =>
+      (body: unknown): Observable<unknown> => {
+        calls.push([method, body]);
+        return of(replies[method]);
+      };
     const modalController = {
       create: async (options: { component: unknown; componentProps: Record<string, unknown> }) => {
         let close!: () => void;
@@ -38,7 +40,9 @@ describe('ProfilePage', () => {
         {
           provide: ReqService,
           useValue: Object.fromEntries(
-            ['GetBosaBalances', 'GetNextofKins', 'GetFrontOfficeAccounts', 'GetContributions', 'GetDividendBal'].map((m) => [m, answer(m)]),
+            ['GetBosaBalances', 'GetNextofKins', 'GetFrontOfficeAccounts', 'GetContributions', 'GetDividendBal'].map(
+              (m) => [m, answer(m)],
+            ),
           ),
         },
         { provide: ModalController, useValue: modalController },
@@ -80,7 +84,13 @@ describe('ProfilePage', () => {
       ['GetContributions', 1021],
       ['GetDividendBal', 1021],
     ]);
-    expect([page.availablepercentage, page.kins.length, page.canAddKin, page.account_type, page.dividends]).toEqual([20, 2, true, 'Dividends', 3200.4]);
+    expect([page.availablepercentage, page.kins.length, page.canAddKin, page.account_type, page.dividends]).toEqual([
+      20,
+      2,
+      true,
+      'Dividends',
+      3200.4,
+    ]);
   });
 
   test.each([
@@ -99,11 +109,22 @@ describe('ProfilePage', () => {
   test('a reply that is not a list or a record leaves its section', () => {
     const page = start();
     userData$.next(member);
-    replies = { GetBosaBalances: {}, GetNextofKins: { error: 1 }, GetFrontOfficeAccounts: 'x', GetContributions: null, GetDividendBal: 5 };
+    replies = {
+      GetBosaBalances: {},
+      GetNextofKins: { error: 1 },
+      GetFrontOfficeAccounts: 'x',
+      GetContributions: null,
+      GetDividendBal: 5,
+    };
     page.refreshData({ target: { complete: vi.fn() } } as unknown as Event);
-    expect([page.accounts.length, page.kins.length, page.availablepercentage, page.fosa_accounts.length, page.canAddKin, page.dividends]).toEqual([
-      1, 2, 20, 1, true, 3200.4,
-    ]);
+    expect([
+      page.accounts.length,
+      page.kins.length,
+      page.availablepercentage,
+      page.fosa_accounts.length,
+      page.canAddKin,
+      page.dividends,
+    ]).toEqual([1, 2, 20, 1, true, 3200.4]);
   });
 
   test('the kin modals get the free share and a copy of the row; closing one reloads the kins', async () => {

@@ -166,7 +166,9 @@ export class ProfilePage implements OnInit, OnDestroy {
   /** The modal edits a copy, so what the member types never shows here unless it is saved. */
   editKins(kin: unknown): Promise<void> {
     const selectedKin = isJsonObject(kin) ? { ...kin } : kin;
-    return this.openModal(UPDATE_KINS_MODAL, { selectedKin, availablepercent: this.availablepercentage }, () => this.GetNextofKins());
+    return this.openModal(UPDATE_KINS_MODAL, { selectedKin, availablepercent: this.availablepercentage }, () =>
+      this.GetNextofKins(),
+    );
   }
 
   /**

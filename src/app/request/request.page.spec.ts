@@ -20,10 +20,18 @@ const phoneContacts = [
 ];
 
 function setUp(
-  options: { params?: string | null; access?: DeviceContacts['access']; read?: () => Promise<ContactsRead>; recent?: () => Observable<unknown> } = {},
+  options: {
+    params?: string | null;
+    access?: DeviceContacts['access'];
+    read?: () => Promise<ContactsRead>;
+    recent?: () => Observable<unknown>;
+  } = {},
 ) {
   const fakes = moneyFlowFakes();
-  const req = { GetRecentcontacts: vi.fn((_body: unknown) => (options.recent ?? (() => of(recents)))()), GetRecentTranfers: vi.fn() };
+  const req = {
+    GetRecentcontacts: vi.fn((_body: unknown) => (options.recent ?? (() => of(recents)))()),
+    GetRecentTranfers: vi.fn(),
+  };
   const contacts = {
     access: options.access ?? 'list',
     read: vi.fn(options.read ?? (async (): Promise<ContactsRead> => ({ kind: 'read', contacts: phoneContacts }))),
@@ -36,7 +44,10 @@ function setUp(
       { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(member) } },
       { provide: ReqService, useValue: req },
       { provide: DEVICE_CONTACTS, useValue: contacts },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params === null ? {} : { params }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(params === null ? {} : { params }) } },
+      },
     ],
   });
   const fixture = TestBed.createComponent(RequestPage);
@@ -44,7 +55,9 @@ function setUp(
   const page = fixture.componentInstance;
   const rows = (part: 'name' | 'detail') => {
     fixture.detectChanges();
-    return [...fixture.nativeElement.querySelectorAll(`.recipient .${part}`)].map((e: Element) => e.textContent?.trim());
+    return [...fixture.nativeElement.querySelectorAll(`.recipient .${part}`)].map((e: Element) =>
+      e.textContent?.trim(),
+    );
   };
   const settle = () => fixture.whenStable().then(() => fixture.detectChanges());
   return { page, fixture, req, fakes, contacts, rows, settle };
@@ -123,8 +136,11 @@ describe('RequestPage', () => {
     expect(fixture.nativeElement.textContent).toContain('Phone contacts are not available here.');
   });
 
-  test('with the browser\'s own picker, the contact the member picks goes on at once', async () => {
-    const { page, contacts, fakes, fixture } = setUp({ access: 'pick', read: async () => ({ kind: 'read', contacts: [{ name: 'Ann', number: '0711111111' }] }) });
+  test("with the browser's own picker, the contact the member picks goes on at once", async () => {
+    const { page, contacts, fakes, fixture } = setUp({
+      access: 'pick',
+      read: async () => ({ kind: 'read', contacts: [{ name: 'Ann', number: '0711111111' }] }),
+    });
     expect(contacts.read).not.toHaveBeenCalled();
     expect(fixture.nativeElement.textContent).toContain('Choose from phone contacts');
     await page.pickContact();

@@ -23,7 +23,10 @@ function setUp(params: string | null = '0733456789', charge: () => Observable<un
       ...fakes.providers,
       { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(member) } },
       { provide: ReqService, useValue: req },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params === null ? {} : { params }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(params === null ? {} : { params }) } },
+      },
     ],
   });
   const fixture = TestBed.createComponent(RequestmoneyPage);
@@ -37,12 +40,23 @@ function setUp(params: string | null = '0733456789', charge: () => Observable<un
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('ion-button.next').disabled as boolean;
   };
-  const focusAmount = () => fixture.nativeElement.querySelector('ion-input[formControlName=amount]').dispatchEvent(new CustomEvent('ionFocus'));
+  const focusAmount = () =>
+    fixture.nativeElement.querySelector('ion-input[formControlName=amount]').dispatchEvent(new CustomEvent('ionFocus'));
   const type = (amount: number | null) => {
     page.amount.setValue(amount);
     page.amount.markAsDirty();
   };
-  return { page, fixture, req, fakes, messages, nextDisabled, focusAmount, type, slot: TestBed.inject(NavextrasService) };
+  return {
+    page,
+    fixture,
+    req,
+    fakes,
+    messages,
+    nextDisabled,
+    focusAmount,
+    type,
+    slot: TestBed.inject(NavextrasService),
+  };
 }
 
 describe('RequestmoneyPage', () => {
@@ -81,12 +95,14 @@ describe('RequestmoneyPage', () => {
     expect(req.GetWithdrwalCharge).not.toHaveBeenCalled();
   });
 
-  test('Next asks for the charge with the record in the server\'s key order, and hands the answer to the review', async () => {
+  test("Next asks for the charge with the record in the server's key order, and hands the answer to the review", async () => {
     const { page, type, req, fakes, slot } = setUp('none');
     type(100);
     await page.withdrawConfirm();
     expect(JSON.stringify(req.GetWithdrwalCharge.mock.calls[0][0])).toBe('{"amount":100,"mobile_no":null,"user":1021}');
-    expect(JSON.stringify(WITHDRAWAL_FLOW.handOver.take(slot))).toBe('{"data":{"amount":100,"mobile_no":"0733456789","user":1021,"charge":30},"cost":"30"}');
+    expect(JSON.stringify(WITHDRAWAL_FLOW.handOver.take(slot))).toBe(
+      '{"data":{"amount":100,"mobile_no":"0733456789","user":1021,"charge":30},"cost":"30"}',
+    );
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'requestreview');
   });
 
@@ -105,7 +121,9 @@ describe('RequestmoneyPage', () => {
     DEPOSIT_FLOW.handOver.put(slot, { data: { amount: 5, user: 1, type: 'fosa', acc_code: 'X' } });
     type(100);
     await page.withdrawConfirm();
-    expect(fakes.modals).toEqual([expect.objectContaining({ component: ErrorsPage, backdropDismiss: true, componentProps: { data: text } })]);
+    expect(fakes.modals).toEqual([
+      expect.objectContaining({ component: ErrorsPage, backdropDismiss: true, componentProps: { data: text } }),
+    ]);
     expect(messages()).toEqual(['Amount Has an Errror']);
     expect(nextDisabled()).toBe(true);
     expect(page.amount.value).toBe(100);
@@ -137,7 +155,7 @@ describe('RequestmoneyPage', () => {
     expect(nextDisabled()).toBe(false);
   });
 
-  test('the keyboard\'s enter key submits; on an invalid form it sends nothing and shows no spinner', () => {
+  test("the keyboard's enter key submits; on an invalid form it sends nothing and shows no spinner", () => {
     const { fixture, req, fakes, type } = setUp(undefined, () => NEVER);
     const form = fixture.nativeElement.querySelector('form');
     type(49);

@@ -79,7 +79,11 @@ export class RequestmoneyPage implements OnInit, OnDestroy {
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.GetWithdrwalCharge(record), WITHDRAWAL_FLOW.check!);
       if (verdict.kind === 'accepted') {
-        await this.flow.handOver(WITHDRAWAL_FLOW.handOver, { data: verdict.reply.data, cost: verdict.reply.amount }, 'requestreview');
+        await this.flow.handOver(
+          WITHDRAWAL_FLOW.handOver,
+          { data: verdict.reply.data, cost: verdict.reply.amount },
+          'requestreview',
+        );
       } else if (verdict.kind === 'refused') {
         this.amount.setErrors({ ...this.amount.errors, amounterror: true });
         this.amount.markAsTouched();

@@ -8,7 +8,14 @@ import { RequestreviewPageRoutingModule } from './requestreview-routing.module';
 import { RequestreviewPage } from './requestreview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BalanceModule, LoadStateModule, ReviewCardModule, RequestreviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    BalanceModule,
+    LoadStateModule,
+    ReviewCardModule,
+    RequestreviewPageRoutingModule,
+  ],
   declarations: [RequestreviewPage],
 })
 export class RequestreviewPageModule {}

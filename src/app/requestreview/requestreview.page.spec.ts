@@ -7,8 +7,18 @@ import { WITHDRAWAL_FLOW, WithdrawalReview } from '../shared/withdrawals/withdra
 import { RequestreviewPageModule } from './requestreview.module';
 import { RequestreviewPage } from './requestreview.page';
 
-const member = { user_id: 1021, currency: 'KES', mtrans: 'MPESA', first_name: 'Peter', middle_name: 'Kamau', last_name: 'Njoroge' };
-const withdrawal: WithdrawalReview = { data: { amount: 100, mobile_no: '0733456789', user: 1021, charge: 30 }, cost: '30' };
+const member = {
+  user_id: 1021,
+  currency: 'KES',
+  mtrans: 'MPESA',
+  first_name: 'Peter',
+  middle_name: 'Kamau',
+  last_name: 'Njoroge',
+};
+const withdrawal: WithdrawalReview = {
+  data: { amount: 100, mobile_no: '0733456789', user: 1021, charge: 30 },
+  cost: '30',
+};
 
 function setUp(
   fill: (slot: NavextrasService) => void = (slot) => WITHDRAWAL_FLOW.handOver.put(slot, withdrawal),
@@ -38,7 +48,9 @@ describe('RequestreviewPage', () => {
   });
 
   test('an amount given as text is added as a number, never joined to the charge', () => {
-    const { text } = setUp((slot) => WITHDRAWAL_FLOW.handOver.put(slot, { data: { amount: '100', mobile_no: '0733456789' }, cost: '30' }));
+    const { text } = setUp((slot) =>
+      WITHDRAWAL_FLOW.handOver.put(slot, { data: { amount: '100', mobile_no: '0733456789' }, cost: '30' }),
+    );
     expect(text('.total')).toBe('KES 130.00');
   });
 
@@ -51,7 +63,9 @@ describe('RequestreviewPage', () => {
     const { page, req, buttonDisabled } = setUp();
     expect(buttonDisabled()).toBe(false);
     await page.sendMoney();
-    expect(JSON.stringify(req.withdrawMoneyFinal.mock.calls[0][0])).toBe('{"amount":100,"mobile_no":"0733456789","user":1021,"charge":30}');
+    expect(JSON.stringify(req.withdrawMoneyFinal.mock.calls[0][0])).toBe(
+      '{"amount":100,"mobile_no":"0733456789","user":1021,"charge":30}',
+    );
   });
 
   test('before the balance arrives a skeleton stands in the badge', () => {
@@ -60,20 +74,28 @@ describe('RequestreviewPage', () => {
     expect(text('.balance')).toBe('');
   });
 
-  test.each([1, '1', true])('a response success of %j opens the success modal; the button stays disabled', async (success) => {
-    const { page, req, fakes, buttonDisabled } = setUp(undefined, () => of({ response: { success } }));
-    await page.sendMoney();
-    expect(fakes.modals.map((m) => m.component)).toEqual([SuccessmodalPage]);
-    expect(buttonDisabled()).toBe(true);
-    await page.sendMoney();
-    expect(req.withdrawMoneyFinal).toHaveBeenCalledTimes(1);
-  });
+  test.each([1, '1', true])(
+    'a response success of %j opens the success modal; the button stays disabled',
+    async (success) => {
+      const { page, req, fakes, buttonDisabled } = setUp(undefined, () => of({ response: { success } }));
+      await page.sendMoney();
+      expect(fakes.modals.map((m) => m.component)).toEqual([SuccessmodalPage]);
+      expect(buttonDisabled()).toBe(true);
+      await page.sendMoney();
+      expect(req.withdrawMoneyFinal).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each<[string, () => Observable<unknown>, string[], boolean]>([
     ['a refusal', () => of({ response: { success: 0 } }), ['An error Occured Please try again later!.'], false],
     ['a reply without response', () => of({ success: 1 }), ['An error Occured Please try again later!.'], false],
     ['an empty reply', () => of(false), [], false],
-    ['a transport failure or time-out', () => throwError(() => new Error('timeout')), ['An error Occured Please try again later!'], true],
+    [
+      'a transport failure or time-out',
+      () => throwError(() => new Error('timeout')),
+      ['An error Occured Please try again later!'],
+      true,
+    ],
   ])('%s: its toast; the button stays locked only after a failure', async (_case, final, toasts, locked) => {
     const { page, req, fakes, buttonDisabled } = setUp(undefined, final);
     await page.sendMoney();
@@ -85,7 +107,10 @@ describe('RequestreviewPage', () => {
 
   test.each<[string, (slot: NavextrasService) => void]>([
     ['nothing in the slot', () => undefined],
-    ['a deposit in the slot', (slot) => DEPOSIT_FLOW.handOver.put(slot, { data: { amount: 100, user: 1021, type: 'fosa', acc_code: 'TQV' } })],
+    [
+      'a deposit in the slot',
+      (slot) => DEPOSIT_FLOW.handOver.put(slot, { data: { amount: 100, user: 1021, type: 'fosa', acc_code: 'TQV' } }),
+    ],
   ])('with %s it shows nothing payable and sends nothing', async (_case, fill) => {
     const { page, req, fixture, buttonDisabled } = setUp(fill);
     expect(fixture.nativeElement.querySelector('app-review-card')).toBeNull();

@@ -14,11 +14,17 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Body forms: the member's bare user_id, a bare text, or a record. */
 const UID = '12';
 const TEXT = 'Development Loan';
-const rec = (...keys: string[]) => Object.fromEntries(keys.map((k, i) => [k, k === 'user' || k === 'user_id' ? UID : `v${i}`]));
+const rec = (...keys: string[]) =>
+  Object.fromEntries(keys.map((k, i) => [k, k === 'user' || k === 'user_id' ? UID : `v${i}`]));
 
 /** Every endpoint of the society's server: service, method, path as posted, body. */
 const CATALOGUE: ['auth' | 'req', string, string, unknown][] = [
-  ['auth', 'login', 'authuser', { data: { email: '0712345678', password: '1234', company_id: '147' }, readotp: { otp: 'false' } }],
+  [
+    'auth',
+    'login',
+    'authuser',
+    { data: { email: '0712345678', password: '1234', company_id: '147' }, readotp: { otp: 'false' } },
+  ],
   ['auth', 'checkVersion', 'checkVersion', rec('version')],
   ['auth', 'resetPIN', 'RequestPin', rec('phone', 'id_number', 'company_id')],
   ['auth', 'sendPass', 'sendPass', rec('otp', 'user_id')],
@@ -48,7 +54,12 @@ const CATALOGUE: ['auth' | 'req', string, string, unknown][] = [
   ['req', 'repayLoanFinal', 'repayLoanFinal', { success: 1, data: rec('amount', 'user') }],
   ['req', 'GetTransferCharge', 'GetTransferCharge', rec('amount', 'type', 'id_no', 'acc_code', 'user')],
   ['req', 'GetRecentcontacts', 'GetRecentcontacts', UID],
-  ['req', 'FundsTransferFosa', 'FundsTransferFosa', { data: rec('amount', 'user'), cost: 30, acc_details: rec('acc_code') }],
+  [
+    'req',
+    'FundsTransferFosa',
+    'FundsTransferFosa',
+    { data: rec('amount', 'user'), cost: 30, acc_details: rec('acc_code') },
+  ],
   ['req', 'GetRecentTranfers', 'GetRecentTranfers', UID],
   ['req', 'GetNotifications', 'GetNotifications', UID],
   ['req', 'readNotifications', 'readNotifications', 31],
@@ -68,7 +79,15 @@ const CATALOGUE: ['auth' | 'req', string, string, unknown][] = [
   ['req', 'getfinancialyears', 'getfinancialyears', rec('user', 'range', 'code', 'loan', 'acc_code')],
   ['req', 'GetInstallmentBands', 'GetInstallmentBands', rec('user_id', 'amount')],
   ['req', 'GetDividendQualificationAmt', 'GetDividendQualificationAmt', UID],
-  ['req', 'GetDividendAdvanceFinal', 'GetDividendAdvanceFinal', { lnData: rec('requestedAmt', 'interest', 'approvedAmt'), userData: rec('amount', 'user', 'dvd_yr', 'interest_rate') }],
+  [
+    'req',
+    'GetDividendAdvanceFinal',
+    'GetDividendAdvanceFinal',
+    {
+      lnData: rec('requestedAmt', 'interest', 'approvedAmt'),
+      userData: rec('amount', 'user', 'dvd_yr', 'interest_rate'),
+    },
+  ],
   ['req', 'GetDividendBal', 'GetDividendBal', UID],
   ['req', 'GetFreeSharesBal', 'GetFreeSharesBal', UID],
   ['req', 'GetLoanProducts', 'GetLoanProducts/200', UID],
@@ -80,21 +99,55 @@ const CATALOGUE: ['auth' | 'req', string, string, unknown][] = [
   ['req', 'IndividualLoanDetails', 'IndividualLoanDetails', rec('LoanapplicationNo', 'user')],
   ['req', 'GetTotalGuarantorshipreqts', 'GetTotalGuarantorshipreqts', UID],
   ['req', 'ListLoanGuarantors', 'ListLoanGuarantors', rec('LoanapplicationNo', 'user')],
-  ['req', 'ApproveGuarantorship', 'ApproveGuarantorship', rec('phonenumber', 'LoanapplicationNo', 'guaranteed_amount', 'user')],
-  ['req', 'RejectGuarantorship', 'RejectGuarantorship', rec('phonenumber', 'LoanapplicationNo', 'guaranteed_amount', 'user')],
+  [
+    'req',
+    'ApproveGuarantorship',
+    'ApproveGuarantorship',
+    rec('phonenumber', 'LoanapplicationNo', 'guaranteed_amount', 'user'),
+  ],
+  [
+    'req',
+    'RejectGuarantorship',
+    'RejectGuarantorship',
+    rec('phonenumber', 'LoanapplicationNo', 'guaranteed_amount', 'user'),
+  ],
   ['req', 'CheckIfSubmitted', 'CheckIfSubmitted', rec('LoanapplicationNo', 'user')],
   ['req', 'Deleteloan', 'Deleteloan', rec('LoanapplicationNo', 'user')],
   ['req', 'GetMemberDetails', 'GetMemberDetails', rec('phonenumber', 'user')],
   ['req', 'GetGuarantorShares', 'GetGuarantorShares', rec('phonenumber', 'user', 'memberno')],
-  ['req', 'RequestGuarantorship', 'RequestGuarantorship', rec('amount', 'name', 'phonenumber', 'user', 'loanamount', 'LoanapplicationNo', 'userid_guar')],
+  [
+    'req',
+    'RequestGuarantorship',
+    'RequestGuarantorship',
+    rec('amount', 'name', 'phonenumber', 'user', 'loanamount', 'LoanapplicationNo', 'userid_guar'),
+  ],
   ['req', 'DeleteGuarantor', 'DeleteGuarantor', rec('LoanapplicationNo', 'id_number', 'user')],
   ['req', 'EditloanApplication', 'EditloanApplication', rec('LoanapplicationNo', 'amount', 'user')],
   ['req', 'SubmitLoan', 'SubmitNormalLoan', rec('LoanapplicationNo', 'user')],
   ['req', 'GetTotalLoanInterest', 'GetTotalLoanInterest', { data: rec('amount', 'periods', 'user') }],
   ['req', 'SaveTopUpLoanOffsetEntries', 'SaveTopUpLoanOffsetEntries', rec('loan_number', 'topup_loan_number', 'user')],
   ['req', 'CheckTopupLoan', 'CheckTopupLoan', rec('user', 'loanNumber')],
-  ['req', 'SaveNextOfKin', 'SaveNextOfKin', rec('kinname', 'phonenumber', 'idnumber', 'birthcertificate', 'relationship', 'is_beneficiary', 'percentage', 'user')],
-  ['req', 'EditNextOfKin', 'EditNextOfKin', rec('id', 'name', 'phonenumber', 'idnumber', 'birthcertificate', 'relationship', 'isbeneficiary', 'percentage')],
+  [
+    'req',
+    'SaveNextOfKin',
+    'SaveNextOfKin',
+    rec(
+      'kinname',
+      'phonenumber',
+      'idnumber',
+      'birthcertificate',
+      'relationship',
+      'is_beneficiary',
+      'percentage',
+      'user',
+    ),
+  ],
+  [
+    'req',
+    'EditNextOfKin',
+    'EditNextOfKin',
+    rec('id', 'name', 'phonenumber', 'idnumber', 'birthcertificate', 'relationship', 'isbeneficiary', 'percentage'),
+  ],
 ];
 
 /** The three loan endpoints take the member record's company_id as a path suffix. */
@@ -123,9 +176,16 @@ describe('request catalogue', () => {
     expect(CATALOGUE).toHaveLength(77);
     expect(new Set(CATALOGUE.map((row) => row[1])).size).toBe(77);
     const own = (o: object) => Object.getOwnPropertyNames(Object.getPrototypeOf(o)).filter((n) => n !== 'constructor');
-    const listed = (s: 'auth' | 'req') => CATALOGUE.filter((row) => row[0] === s).map((row) => row[1]).sort();
+    const listed = (s: 'auth' | 'req') =>
+      CATALOGUE.filter((row) => row[0] === s)
+        .map((row) => row[1])
+        .sort();
     expect(own(services.req).sort()).toEqual(listed('req'));
-    expect(own(services.auth).filter((n) => !['getUserData', 'logout'].includes(n)).sort()).toEqual(listed('auth'));
+    expect(
+      own(services.auth)
+        .filter((n) => !['getUserData', 'logout'].includes(n))
+        .sort(),
+    ).toEqual(listed('auth'));
   });
 
   it.each(CATALOGUE)('%s.%s posts to "%s"', async (service, method, path, body) => {
@@ -145,7 +205,7 @@ describe('request catalogue', () => {
     expect(reply).toEqual({ success: 1 });
   });
 
-  it('posts harshKey to the build\'s society number, whatever the member record says', async () => {
+  it("posts harshKey to the build's society number, whatever the member record says", async () => {
     services.auth['harshKey']('h').subscribe();
     await settle();
     backend.expectOne(environment.apiUrl + 'storeHarshKey/' + environment.company_id).flush('1');

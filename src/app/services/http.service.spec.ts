@@ -43,8 +43,16 @@ describe('HttpService.post_req', () => {
   it.each<[string, unknown, string | null]>([
     ['a bare text, quotes included', 'abc123hash', '"abc123hash"'],
     ['a number', 42, '42'],
-    ['a record, keys in the caller\'s order', { user: '12', amount: 50, acc_code: 'S01' }, '{"user":"12","amount":50,"acc_code":"S01"}'],
-    ['a nested record', { data: { email: '07', password: '1' }, readotp: { otp: 'false' } }, '{"data":{"email":"07","password":"1"},"readotp":{"otp":"false"}}'],
+    [
+      "a record, keys in the caller's order",
+      { user: '12', amount: 50, acc_code: 'S01' },
+      '{"user":"12","amount":50,"acc_code":"S01"}',
+    ],
+    [
+      'a nested record',
+      { data: { email: '07', password: '1' }, readotp: { otp: 'false' } },
+      '{"data":{"email":"07","password":"1"},"readotp":{"otp":"false"}}',
+    ],
     ['a record with an absent key', { user: '12', loan: undefined }, '{"user":"12"}'],
     ['a record with a null key', { user: '12', loan: null }, '{"user":"12","loan":null}'],
     ['text outside ASCII', 'Wanjirũ', '"Wanjirũ"'],
@@ -97,13 +105,15 @@ describe('HttpService.post_req', () => {
     ['1/../x', 'GetLoanProducts/1%2F..%2Fx'],
     [undefined, 'GetLoanProducts/'],
     [null, 'GetLoanProducts/'],
-  ])('with the member record\'s company_id %j posts to %s', async (companyId, path) => {
-    TestBed.inject(ReqService).GetLoanProducts('12', companyId as string).subscribe();
+  ])("with the member record's company_id %j posts to %s", async (companyId, path) => {
+    TestBed.inject(ReqService)
+      .GetLoanProducts('12', companyId as string)
+      .subscribe();
     await settle();
     backend.expectOne(environment.apiUrl + path).flush('[]');
   });
 
-  it('sends exactly three headers, carrying the stored member\'s credentials', async () => {
+  it("sends exactly three headers, carrying the stored member's credentials", async () => {
     await storage.store('userData', { user_id: 12, token: 'tok' });
     const { req } = await send('12');
     const headers = req.request.headers;
@@ -127,16 +137,24 @@ describe('HttpService.post_req', () => {
   it.each<[string, (s: StorageService, kv: SerialKeyValueStore) => Promise<void>, string]>([
     ['nothing stored at first start', async () => undefined, ' '],
     ['a record without a token', async (s) => s.store('userData', { user_id: '9' }), '9 '],
-    ['the store emptied after a read', async (s) => {
-      await s.store('userData', { user_id: '4', token: 'kept' });
-      await TestBed.inject(HttpService).loadToken();
-      await s.clear();
-    }, '4 kept'],
-    ['an unreadable text after a read', async (s, kv) => {
-      await s.store('userData', { user_id: '5', token: 'kept' });
-      await TestBed.inject(HttpService).loadToken();
-      await kv.set('userData', 'garbage');
-    }, '5 kept'],
+    [
+      'the store emptied after a read',
+      async (s) => {
+        await s.store('userData', { user_id: '4', token: 'kept' });
+        await TestBed.inject(HttpService).loadToken();
+        await s.clear();
+      },
+      '4 kept',
+    ],
+    [
+      'an unreadable text after a read',
+      async (s, kv) => {
+        await s.store('userData', { user_id: '5', token: 'kept' });
+        await TestBed.inject(HttpService).loadToken();
+        await kv.set('userData', 'garbage');
+      },
+      '5 kept',
+    ],
   ])('with %s the Authorization header is %j and the request still goes', async (_label, arrange, header) => {
     await arrange(storage, TestBed.inject(KEY_VALUE_STORE) as SerialKeyValueStore);
     const { req } = await send('12');
@@ -158,7 +176,9 @@ describe('HttpService.post_req', () => {
 
   it('fails a request that has not ended after the time-out, and cancels it', fakeAsync(() => {
     const got: { next?: unknown; error?: unknown } = {};
-    http.post_req('BuyAirtimefinal', { amount: 50 }).subscribe({ next: (v) => (got.next = v), error: (e) => (got.error = e) });
+    http
+      .post_req('BuyAirtimefinal', { amount: 50 })
+      .subscribe({ next: (v) => (got.next = v), error: (e) => (got.error = e) });
     flushMicrotasks();
     const req = backend.expectOne(environment.apiUrl + 'BuyAirtimefinal');
     tick(environment.requestTimeoutMs - 1);
@@ -181,7 +201,9 @@ describe('HttpService.post_req', () => {
   }));
 
   it('writes nothing to the console, even on failure', async () => {
-    const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
+    const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => undefined),
+    );
     await storage.store('userData', { user_id: '12', token: 'secret-token' });
     const { req } = await send({ pin: '1234' });
     req.flush('<html>', { status: 500, statusText: 'x' });

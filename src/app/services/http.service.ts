@@ -32,7 +32,8 @@ export class HttpService {
   post_req(serviceName: string, data?: unknown, id?: string | number): Observable<any> {
     return defer(() => from(this.loadToken())).pipe(
       switchMap(() => {
-        const suffix = id === undefined || id === null || id === '' || id === 0 ? '' : '/' + encodeURIComponent(String(id));
+        const suffix =
+          id === undefined || id === null || id === '' || id === 0 ? '' : '/' + encodeURIComponent(String(id));
         const headers = new HttpHeaders({
           'Content-Type': 'application/json',
           Authorization: `${this.user_id} ${this.auth_token}`,

@@ -26,7 +26,10 @@ describe('IdlePreloading', () => {
    */
   function route(path: string, fail = false): Route {
     let code: Promise<Type<unknown>> | undefined;
-    const fetch = (): Promise<Type<unknown>> => (fetched.push(path), fail ? Promise.reject(new Error('offline')) : Promise.resolve(class {}));
+    const fetch = (): Promise<Type<unknown>> => (
+      fetched.push(path),
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve(class {})
+    );
     return { path, loadChildren: () => (fail ? fetch() : (code ??= fetch())) };
   }
   /** The router's load: reads the module (from the cache the fetch warmed) and preloads its own routes. */
@@ -57,7 +60,10 @@ describe('IdlePreloading', () => {
       providers: [
         {
           provide: PRELOAD_MOMENTS,
-          useValue: { firstScreen: () => painted.opened, idle: () => new Promise<void>((resolve) => idles.push(resolve)) },
+          useValue: {
+            firstScreen: () => painted.opened,
+            idle: () => new Promise<void>((resolve) => idles.push(resolve)),
+          },
         },
       ],
     });
@@ -77,7 +83,9 @@ describe('IdlePreloading', () => {
 
   test('the roads out of the intro screen first, Home as soon as the tab frame is in, then the rest in small batches', async () => {
     const tabScreens = [route(''), route(''), route('')];
-    const table = ['', 'intro', '', 'login', 'pin-reset', 'request', 'deposit', 'auth-pin', 'errors'].map((path) => route(path));
+    const table = ['', 'intro', '', 'login', 'pin-reset', 'request', 'deposit', 'auth-pin', 'errors'].map((path) =>
+      route(path),
+    );
     // The router asks for every module of the table at once, in table order; the tab frame (the
     // second empty path) brings its tab screens when it loads.
     table.forEach((r, i) => preload(r, i === 2 ? tabScreens : []).subscribe());
@@ -89,7 +97,20 @@ describe('IdlePreloading', () => {
       if (fetched.length > before) batches.push(fetched.slice(before));
     }
     expect(batches.every((b) => b.length <= BATCH_SIZE)).toBe(true);
-    expect(batches.flat()).toEqual(['login', 'auth-pin', '', '', '', '', '', 'intro', 'pin-reset', 'request', 'deposit', 'errors']);
+    expect(batches.flat()).toEqual([
+      'login',
+      'auth-pin',
+      '',
+      '',
+      '',
+      '',
+      '',
+      'intro',
+      'pin-reset',
+      'request',
+      'deposit',
+      'errors',
+    ]);
     expect(loaded.filter((p) => p === '')).toHaveLength(5);
   });
 

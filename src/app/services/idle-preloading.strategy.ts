@@ -126,7 +126,8 @@ export function browserMoments(win: MomentsWindow): PreloadMoments {
     firstScreen: () => firstPaint(win).then(() => pageLoaded(win)),
     idle: () =>
       new Promise<void>((resolve) => {
-        if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+        if (typeof win.requestIdleCallback === 'function')
+          win.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
         else setTimeout(resolve, 200);
       }),
   };

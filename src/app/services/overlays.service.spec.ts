@@ -1,6 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
 import { ModalSpec, OverlaysService } from './overlays.service';
 import { SessionFence } from './session-fence.service';
 import { ToastService } from './toast.service';
@@ -40,7 +46,9 @@ function setUp() {
     created: [] as { options: any; close: (data?: unknown, role?: string) => void }[],
     create: vi.fn(async (options: any) => {
       let close!: (data?: unknown, role?: string) => void;
-      const closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (close = (data, role) => resolve({ data, role })));
+      const closed = new Promise<{ data?: unknown; role?: string }>(
+        (resolve) => (close = (data, role) => resolve({ data, role })),
+      );
       modals.created.push({ options, close });
       return { present: vi.fn(async () => undefined), onDidDismiss: () => closed };
     }),
@@ -70,7 +78,11 @@ describe('OverlaysService.open', () => {
     finish();
     await vi.waitFor(() => expect(t.modals.created).toHaveLength(1));
     await expect(t.overlays.open(spec, { data: 3 })).resolves.toBeUndefined();
-    expect(t.modals.created[0].options).toMatchObject({ component: CardPage, componentProps: { data: 1 }, backdropDismiss: true });
+    expect(t.modals.created[0].options).toMatchObject({
+      component: CardPage,
+      componentProps: { data: 1 },
+      backdropDismiss: true,
+    });
 
     t.modals.created[0].close({ saved: true }, 'done');
     await expect(first).resolves.toEqual({ data: { saved: true }, role: 'done' });

@@ -1,5 +1,11 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
 import { ERRORS_MODAL, SUCCESS_MODAL } from '../modals/modal-specs';
 import { SessionFence } from './session-fence.service';
 import { ToastService } from './toast.service';
@@ -59,7 +65,11 @@ export class OverlaysService {
    * modal is already opening or open, and undefined when the member left before it closed (the
    * opener then has nothing to do).
    */
-  async open<R = unknown>(spec: ModalSpec, props: Record<string, unknown> = {}, options: OpenOptions = {}): Promise<Closed<R> | undefined> {
+  async open<R = unknown>(
+    spec: ModalSpec,
+    props: Record<string, unknown> = {},
+    options: OpenOptions = {},
+  ): Promise<Closed<R> | undefined> {
     if (this.opened.has(spec.name)) return undefined;
     this.opened.add(spec.name);
     const ticket = this.fence.ticket();
@@ -119,7 +129,9 @@ export class OverlaysService {
 
   /** Every kind of overlay the app may show, in the order the back button looks for one. */
   private kinds(): OverlayKind[] {
-    return [AlertController, ActionSheetController, PopoverController, ModalController].map((kind) => this.injector.get<OverlayKind>(kind));
+    return [AlertController, ActionSheetController, PopoverController, ModalController].map((kind) =>
+      this.injector.get<OverlayKind>(kind),
+    );
   }
 
   /** Closes every overlay on screen, the spinner aside (its request closes it). */

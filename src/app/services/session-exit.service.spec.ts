@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetController, AlertController, ModalController, NavController, PopoverController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
 import { RoutePaths } from '../config/route-paths';
 import { SessionExitService, isMemberScreen } from './session-exit.service';
 import { SessionFence } from './session-fence.service';

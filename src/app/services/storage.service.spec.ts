@@ -35,7 +35,11 @@ describe('StorageService', () => {
   test('two reads at once of different records each give their own', async () => {
     values.set('a', sealText(JSON.stringify({ user_id: 1 }), secret_key));
     values.set('b', sealText(JSON.stringify({ user_id: 2 }), secret_key));
-    expect(await Promise.all([storage.get('a'), storage.get('b'), storage.get('a')])).toEqual([{ user_id: 1 }, { user_id: 2 }, { user_id: 1 }]);
+    expect(await Promise.all([storage.get('a'), storage.get('b'), storage.get('a')])).toEqual([
+      { user_id: 1 },
+      { user_id: 2 },
+      { user_id: 1 },
+    ]);
   });
 
   test('a text that does not open rejects, every time', async () => {

@@ -4,11 +4,19 @@ import Latin1 from 'crypto-js/enc-latin1';
 import { openText, sealText } from './store-cipher';
 
 const PASS = 'testPassphrase0123456789abcdefAB';
-const RECORD = JSON.stringify({ user_id: 7, first_name: 'Wanjirũ', last_name: "Ng'ang'a", token: 'tök€n', currency: 'KES' });
+const RECORD = JSON.stringify({
+  user_id: 7,
+  first_name: 'Wanjirũ',
+  last_name: "Ng'ang'a",
+  token: 'tök€n',
+  currency: 'KES',
+});
 
 function openssl(args: string[], input: string, oneLine = true): string {
   const base64 = oneLine ? ['-a', '-A'] : ['-a'];
-  const run = spawnSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', ...base64, ...args, '-pass', `pass:${PASS}`], { input });
+  const run = spawnSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', ...base64, ...args, '-pass', `pass:${PASS}`], {
+    input,
+  });
   if (run.status !== 0) throw new Error(`openssl failed: ${run.stderr}`);
   return run.stdout.toString('utf8');
 }

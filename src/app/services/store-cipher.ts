@@ -30,9 +30,7 @@ export function openText(sealed: string, passphrase: string): string {
   const derived = EvpKDF(passphrase, salt, { keySize: 12, hasher: CryptoJS.algo.MD5, iterations: 1 } as never);
   const key = CryptoJS.lib.WordArray.create(derived.words.slice(0, 8), 32);
   const iv = CryptoJS.lib.WordArray.create(derived.words.slice(8, 12), 16);
-  const plain = toBytes(
-    AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, { iv, padding: NoPadding }),
-  );
+  const plain = toBytes(AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, { iv, padding: NoPadding }));
   const pad = plain[plain.length - 1];
   if (!pad || pad > 16 || pad > plain.length || plain.subarray(plain.length - pad).some((b) => b !== pad)) {
     throw new Error('stored text does not decrypt');

@@ -1,8 +1,10 @@
 import { numberOnlyValidation } from './digit-keys';
 
 describe('numberOnlyValidation', () => {
-  const keydown = (key: string, init: KeyboardEventInit = {}) => new KeyboardEvent('keydown', { key, cancelable: true, ...init });
-  const inserting = (inputType: string, data: string | null) => new InputEvent('beforeinput', { inputType, data, cancelable: true });
+  const keydown = (key: string, init: KeyboardEventInit = {}) =>
+    new KeyboardEvent('keydown', { key, cancelable: true, ...init });
+  const inserting = (inputType: string, data: string | null) =>
+    new InputEvent('beforeinput', { inputType, data, cancelable: true });
 
   it.each<[string, () => Event, boolean]>([
     ['keydown 7', () => keydown('7'), false],

@@ -18,7 +18,11 @@ function setUp(reply: () => Observable<unknown> = () => of(recents)) {
   const req = { GetRecentTranfers: vi.fn((_body: unknown) => reply()), GetRecentcontacts: vi.fn() };
   TestBed.configureTestingModule({
     imports: [TransferPageModule],
-    providers: [...fakes.providers, { provide: AuthService, useValue: { userData$ } }, { provide: ReqService, useValue: req }],
+    providers: [
+      ...fakes.providers,
+      { provide: AuthService, useValue: { userData$ } },
+      { provide: ReqService, useValue: req },
+    ],
   });
   const fixture = TestBed.createComponent(TransferPage);
   fixture.detectChanges();
@@ -45,10 +49,12 @@ describe('TransferPage', () => {
     expect(req.GetRecentcontacts).not.toHaveBeenCalled();
   });
 
-  test('rows show the name and the ID number, in the reply\'s order', () => {
+  test("rows show the name and the ID number, in the reply's order", () => {
     const { fixture } = setUp();
     fixture.detectChanges();
-    const details = [...fixture.nativeElement.querySelectorAll('.recipient .detail')].map((e: Element) => e.textContent?.trim());
+    const details = [...fixture.nativeElement.querySelectorAll('.recipient .detail')].map((e: Element) =>
+      e.textContent?.trim(),
+    );
     expect(details).toEqual(['23456789', '23456701']);
   });
 
@@ -70,7 +76,9 @@ describe('TransferPage', () => {
     fixture.detectChanges();
     fixture.nativeElement.querySelectorAll('.recipient')[1].click();
     expect(fakes.navigation.setNavigation).toHaveBeenLastCalledWith('23456701', 'transfermoney');
-    const skip = [...fixture.nativeElement.querySelectorAll('ion-button')].find((b: Element) => b.textContent?.trim() === 'SKIP') as HTMLElement;
+    const skip = [...fixture.nativeElement.querySelectorAll('ion-button')].find(
+      (b: Element) => b.textContent?.trim() === 'SKIP',
+    ) as HTMLElement;
     skip.click();
     expect(fakes.navigation.setNavigation).toHaveBeenLastCalledWith('none', 'transfermoney');
   });

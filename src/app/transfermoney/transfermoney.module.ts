@@ -8,7 +8,15 @@ import { TransfermoneyPageRoutingModule } from './transfermoney-routing.module';
 import { TransfermoneyPage } from './transfermoney.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormFieldModule, LoadStateModule, TransfermoneyPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormFieldModule,
+    LoadStateModule,
+    TransfermoneyPageRoutingModule,
+  ],
   declarations: [TransfermoneyPage],
 })
 export class TransfermoneyPageModule {}

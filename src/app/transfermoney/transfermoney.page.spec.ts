@@ -37,7 +37,10 @@ function setUp(params: string | null = '23456789', charge: () => Observable<unkn
       { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>(member) } },
       { provide: ReqService, useValue: req },
       { provide: NavController, useValue: navController },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params === null ? {} : { params }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(params === null ? {} : { params }) } },
+      },
     ],
   });
   const fixture = TestBed.createComponent(TransfermoneyPage);
@@ -56,7 +59,17 @@ function setUp(params: string | null = '23456789', charge: () => Observable<unkn
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('ion-button.next').disabled as boolean;
   };
-  return { page, fixture, req, fakes, navController, choose, messages, nextDisabled, slot: TestBed.inject(NavextrasService) };
+  return {
+    page,
+    fixture,
+    req,
+    fakes,
+    navController,
+    choose,
+    messages,
+    nextDisabled,
+    slot: TestBed.inject(NavextrasService),
+  };
 }
 
 describe('TransfermoneyPage', () => {
@@ -118,21 +131,24 @@ describe('TransfermoneyPage', () => {
     ['Internal to the source account', 'internal', 'TQV', 'Cannot Transfer Money To the source Account'],
     ['External without an ID number', 'external', '', 'Please Select input id No.'],
     ['External to his own ID number', 'external', '12345678', "Can't transfer money to your own account externally"],
-  ])('%s: Next marks the field, shows why once it was touched, and sends nothing', async (_case, type, value, message) => {
-    const { page, choose, req, messages, nextDisabled } = setUp('none');
-    page.amount.setValue(100);
-    choose(type);
-    const field = type === 'internal' ? page.acc_code : page.id_no;
-    field.setValue(value as string);
-    expect(nextDisabled()).toBe(false);
-    await page.transferConfirm();
-    expect(nextDisabled()).toBe(true);
-    expect(req.GetTransferCharge).not.toHaveBeenCalled();
-    // The mark is on an untouched field: its message waits for the member's touch.
-    expect(messages()).toEqual([]);
-    field.markAsTouched();
-    expect(messages()).toEqual([message]);
-  });
+  ])(
+    '%s: Next marks the field, shows why once it was touched, and sends nothing',
+    async (_case, type, value, message) => {
+      const { page, choose, req, messages, nextDisabled } = setUp('none');
+      page.amount.setValue(100);
+      choose(type);
+      const field = type === 'internal' ? page.acc_code : page.id_no;
+      field.setValue(value as string);
+      expect(nextDisabled()).toBe(false);
+      await page.transferConfirm();
+      expect(nextDisabled()).toBe(true);
+      expect(req.GetTransferCharge).not.toHaveBeenCalled();
+      // The mark is on an untouched field: its message waits for the member's touch.
+      expect(messages()).toEqual([]);
+      field.markAsTouched();
+      expect(messages()).toEqual([message]);
+    },
+  );
 
   test('choosing another account takes the mark off; focusing the ID field does too, and the rule runs again at the next press', async () => {
     const { page, choose, nextDisabled, fixture } = setUp('none');
@@ -156,7 +172,7 @@ describe('TransfermoneyPage', () => {
   test.each([
     ['internal', '{"amount":100,"type":"internal","id_no":null,"acc_code":"FOSA02","user":1021}'],
     ['external', '{"amount":100,"type":"external","id_no":"23456789","acc_code":"","user":1021}'],
-  ] as const)('Next prices an %s transfer with the record in the server\'s key order', async (type, body) => {
+  ] as const)("Next prices an %s transfer with the record in the server's key order", async (type, body) => {
     const { page, choose, req } = setUp();
     page.amount.setValue(100);
     choose(type);
@@ -174,7 +190,7 @@ describe('TransfermoneyPage', () => {
     return set;
   }
 
-  test('a priced transfer hands the server\'s answer to the review and opens it with a plain forward step', async () => {
+  test("a priced transfer hands the server's answer to the review and opens it with a plain forward step", async () => {
     const { fakes, slot, navController } = await price(() => of(priced));
     expect(JSON.stringify(TRANSFER_FLOW.handOver.take(slot))).toBe(
       '{"data":{"amount":100,"type":"internal","id_no":null,"acc_code":"FOSA02","user":1021},"cost":"30","acc_details":{"acc_name":"Holiday Savings","acc_balance":12000}}',
@@ -184,14 +200,31 @@ describe('TransfermoneyPage', () => {
   });
 
   test.each<[string, unknown, string | null, string[]]>([
-    ['a refusal with a message', { success: 0, message: 'No member with ID number 99999999' }, 'No member with ID number 99999999', []],
-    ['a reply without data and without a message', { amount: 30 }, null, ['An error Occured Please try again later !.']],
-    ['a reply whose data is no record', { amount: 30, data: 'x', message: '  ' }, null, ['An error Occured Please try again later !.']],
+    [
+      'a refusal with a message',
+      { success: 0, message: 'No member with ID number 99999999' },
+      'No member with ID number 99999999',
+      [],
+    ],
+    [
+      'a reply without data and without a message',
+      { amount: 30 },
+      null,
+      ['An error Occured Please try again later !.'],
+    ],
+    [
+      'a reply whose data is no record',
+      { amount: 30, data: 'x', message: '  ' },
+      null,
+      ['An error Occured Please try again later !.'],
+    ],
   ])('%s goes no further and says so', async (_case, reply, modal, toasts) => {
     const { fakes, slot, nextDisabled, navController } = await price(() => of(reply));
     expect(slot.getExtras()).toBeUndefined();
     expect(navController.navigateForward).not.toHaveBeenCalled();
-    expect(fakes.modals).toEqual(modal === null ? [] : [expect.objectContaining({ component: ErrorsPage, componentProps: { data: modal } })]);
+    expect(fakes.modals).toEqual(
+      modal === null ? [] : [expect.objectContaining({ component: ErrorsPage, componentProps: { data: modal } })],
+    );
     expect(fakes.toasts).toEqual(toasts);
     expect(nextDisabled()).toBe(false);
   });

@@ -14,7 +14,13 @@ import { LoadTracker } from '../shared/load-state/load-tracker';
 import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { rowsOf } from '../shared/recipients/narrow';
-import { TRANSFER_FLOW, TRANSFER_REFUSED, TransferRecord, TransferType, transferMark } from '../shared/transfers/transfer-flow';
+import {
+  TRANSFER_FLOW,
+  TRANSFER_REFUSED,
+  TransferRecord,
+  TransferType,
+  transferMark,
+} from '../shared/transfers/transfer-flow';
 
 /** One of the member's front-office accounts, as "GetFosaAccounts" lists it. */
 export interface TransferAccount {

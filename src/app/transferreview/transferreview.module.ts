@@ -8,7 +8,14 @@ import { TransferreviewPageRoutingModule } from './transferreview-routing.module
 import { TransferreviewPage } from './transferreview.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BalanceModule, LoadStateModule, ReviewCardModule, TransferreviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    BalanceModule,
+    LoadStateModule,
+    ReviewCardModule,
+    TransferreviewPageRoutingModule,
+  ],
   declarations: [TransferreviewPage],
 })
 export class TransferreviewPageModule {}

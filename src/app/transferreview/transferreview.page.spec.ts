@@ -61,7 +61,7 @@ function setUp(
 }
 
 describe('TransferreviewPage', () => {
-  test('an internal transfer: the server\'s amount, the charge given as text added as a number, and the receiving account raw', () => {
+  test("an internal transfer: the server's amount, the charge given as text added as a number, and the receiving account raw", () => {
     const { page, text, lines, req } = setUp(internal);
     expect(page.title).toBe('Review and Send');
     expect(text('.amount')).toBe('KES 100.00');
@@ -124,7 +124,12 @@ describe('TransferreviewPage', () => {
   });
 
   test.each<[string, () => Observable<unknown>, string[], boolean]>([
-    ['a refusal', () => of({ response: { success: 0, message: 'Insufficient balance' } }), ['An error Occured Please try again later !.'], false],
+    [
+      'a refusal',
+      () => of({ response: { success: 0, message: 'Insufficient balance' } }),
+      ['An error Occured Please try again later !.'],
+      false,
+    ],
     ['a reply without response', () => of({ success: 1 }), ['An error Occured Please try again later !.'], false],
     ['an empty reply', () => of(''), [], false],
     ['a transport failure or time-out', () => throwError(() => new Error('timeout')), [], true],
@@ -140,7 +145,11 @@ describe('TransferreviewPage', () => {
   test('a balance that arrives during the send takes effect on the button once the send has ended', async () => {
     const balance = new Subject<unknown>();
     const final = new Subject<unknown>();
-    const { page, buttonDisabled } = setUp(internal, () => final, () => balance);
+    const { page, buttonDisabled } = setUp(
+      internal,
+      () => final,
+      () => balance,
+    );
     const sending = page.sendMoney();
     balance.next({ amount: 10 });
     expect(buttonDisabled()).toBe(true);
@@ -152,7 +161,10 @@ describe('TransferreviewPage', () => {
 
   test.each<[string, (slot: NavextrasService) => void]>([
     ['nothing in the slot', () => undefined],
-    ['a withdrawal in the slot', (slot) => WITHDRAWAL_FLOW.handOver.put(slot, { data: { amount: 100, mobile_no: '0712345678' }, cost: 30 })],
+    [
+      'a withdrawal in the slot',
+      (slot) => WITHDRAWAL_FLOW.handOver.put(slot, { data: { amount: 100, mobile_no: '0712345678' }, cost: 30 }),
+    ],
     ['a transfer filed without a kind', (slot) => slot.setExtras(internal)],
   ])('with %s it shows nothing payable, asks nothing and sends nothing', async (_case, fill) => {
     const { page, req, fixture, buttonDisabled } = setUp(fill);

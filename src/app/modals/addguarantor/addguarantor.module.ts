@@ -9,7 +9,16 @@ import { AddguarantorPageRoutingModule } from './addguarantor-routing.module';
 import { AddguarantorPage } from './addguarantor.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, PipesModule, CardModalModule, FormFieldModule, AddguarantorPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    PipesModule,
+    CardModalModule,
+    FormFieldModule,
+    AddguarantorPageRoutingModule,
+  ],
   declarations: [AddguarantorPage],
 })
 export class AddguarantorPageModule {}

@@ -38,7 +38,9 @@ describe('AddguarantorPage', () => {
   it('looks up every prefix typed, and takes only the replies for the ID now in the field', () => {
     const { page, fakes } = open();
     typeId(page, '23456701');
-    expect(fakes.to('GetMemberDetails').map((r) => (r.body as any).phonenumber)).toEqual([2, 23, 234, 2345, 23456, 234567, 2345670, 23456701]);
+    expect(fakes.to('GetMemberDetails').map((r) => (r.body as any).phonenumber)).toEqual([
+      2, 23, 234, 2345, 23456, 234567, 2345670, 23456701,
+    ]);
     // A late reply for a shorter prefix changes nothing and asks no cap.
     fakes.to('GetMemberDetails')[3].reply.next({ full_name: 'Somebody Else', member_number: 'X' });
     expect(page.guarantorForm.controls.name.value).toBe('');

@@ -84,7 +84,11 @@ export class AddguarantorPage implements OnInit, OnDestroy {
       this.authService.userData$.subscribe((record) => {
         if (!hasUserId(record)) return;
         this.user_id = record.user_id;
-        this.guarantorForm.patchValue({ user: this.user_id, loanamount: this.newloanamount, LoanapplicationNo: this.newLoanapplicationNo });
+        this.guarantorForm.patchValue({
+          user: this.user_id,
+          loanamount: this.newloanamount,
+          LoanapplicationNo: this.newLoanapplicationNo,
+        });
       }),
     );
     const { phonenumber, amount } = this.guarantorForm.controls;
@@ -149,7 +153,11 @@ export class AddguarantorPage implements OnInit, OnDestroy {
     const guarantor = this.lookup.guarantor;
     if (!this.canSave || !guarantor) return;
     this.submitted = true;
-    this.guarantorForm.patchValue({ user: this.user_id, loanamount: this.newloanamount, LoanapplicationNo: this.newLoanapplicationNo });
+    this.guarantorForm.patchValue({
+      user: this.user_id,
+      loanamount: this.newloanamount,
+      LoanapplicationNo: this.newLoanapplicationNo,
+    });
     const v = this.guarantorForm.getRawValue();
     const guarantorData = {
       amount: v.amount,

@@ -97,7 +97,11 @@ describe('AddkinsPage', () => {
     fill(page, { is_beneficiary: false });
     expect(page.showPercentage).toBe(false);
     page.saveNewKin();
-    expect(JSON.parse(posted[0] as string)).toMatchObject({ birthcertificate: '445566', is_beneficiary: false, percentage: '' });
+    expect(JSON.parse(posted[0] as string)).toMatchObject({
+      birthcertificate: '445566',
+      is_beneficiary: false,
+      percentage: '',
+    });
   });
 
   test('an ID number hides and empties the birth certificate; deleting it brings the field back empty', () => {
@@ -118,7 +122,10 @@ describe('AddkinsPage', () => {
     const page = open(30);
     fill(page, { ...jane, is_beneficiary: true, percentage: 30.5 });
     page.saveNewKin();
-    expect(toasts).toEqual(['ID number or birth certificate is required', 'Your available beneficiary percentage limit is 30']);
+    expect(toasts).toEqual([
+      'ID number or birth certificate is required',
+      'Your available beneficiary percentage limit is 30',
+    ]);
     expect(posted).toEqual([]);
   });
 

@@ -32,7 +32,15 @@ export class AddkinsPage extends KinModal {
   }
 
   protected opening(): KinFormValues {
-    return { name: '', phonenumber: '', idnumber: '', birthcertificate: '', relationship: '', beneficiary: false, percentage: '' };
+    return {
+      name: '',
+      phonenumber: '',
+      idnumber: '',
+      birthcertificate: '',
+      relationship: '',
+      beneficiary: false,
+      percentage: '',
+    };
   }
 
   protected takeMember(userId: unknown): void {

@@ -3,7 +3,12 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import { AuthService } from '../../services/auth.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
-import { FakeAuthService, fakeModalElement, fakeNavController, fakeStorageService } from '../../shared/code-modal/code-modal.testing';
+import {
+  FakeAuthService,
+  fakeModalElement,
+  fakeNavController,
+  fakeStorageService,
+} from '../../shared/code-modal/code-modal.testing';
 import { AuthPinPageModule } from './auth-pin.module';
 import { AuthPinPage } from './auth-pin.page';
 

@@ -145,7 +145,9 @@ export class AuthPinPage implements OnInit, OnDestroy {
         next: (status) =>
           this.later(SIGNED_IN_PAUSE_MS, () => {
             this.showGif = false;
-            this.navController.navigateRoot(isOne(status) ? url(RoutePaths.tabs) : url(RoutePaths.customPinSet)).catch(() => false);
+            this.navController
+              .navigateRoot(isOne(status) ? url(RoutePaths.tabs) : url(RoutePaths.customPinSet))
+              .catch(() => false);
             this.cancel();
           }),
         error: () => (this.showGif = false),

@@ -31,7 +31,6 @@ describe('CustomPinModalPage', () => {
     flushMicrotasks();
   };
 
-
   it.each([1, '1'])('a request reply with success %j lets the SMS code go on', (success) =>
     fakeAsync(() => {
       open();

@@ -18,5 +18,13 @@ export function wholeFigure(value: unknown): string {
  */
 export function contributionSaved(reply: unknown): boolean {
   const success = (reply as { success?: unknown } | null | undefined)?.success;
-  return !(success === undefined || success === null || success === false || success === 0 || success === '' || success === '0' || success === 'false');
+  return !(
+    success === undefined ||
+    success === null ||
+    success === false ||
+    success === 0 ||
+    success === '' ||
+    success === '0' ||
+    success === 'false'
+  );
 }

@@ -8,7 +8,14 @@ import { EditcontributionPageRoutingModule } from './editcontribution-routing.mo
 import { EditcontributionPage } from './editcontribution.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormFieldModule, ReactiveFormsModule, CardModalModule, EditcontributionPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormFieldModule,
+    ReactiveFormsModule,
+    CardModalModule,
+    EditcontributionPageRoutingModule,
+  ],
   declarations: [EditcontributionPage],
 })
 export class EditcontributionPageModule {}

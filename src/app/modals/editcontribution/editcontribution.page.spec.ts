@@ -18,7 +18,10 @@ describe('EditcontributionPage', () => {
   let userData$: BehaviorSubject<unknown>;
 
   /** What the form field of `share` shows: its check mark, and its messages. */
-  const shareField = (page: EditcontributionPage) => [page.form.controls.share.valid, shownMessages(page.form.controls.share, page.error_messages['share'])];
+  const shareField = (page: EditcontributionPage) => [
+    page.form.controls.share.valid,
+    shownMessages(page.form.controls.share, page.error_messages['share']),
+  ];
 
   function open(): EditcontributionPage {
     TestBed.configureTestingModule({
@@ -108,7 +111,11 @@ describe('EditcontributionPage', () => {
 
   test.each([
     [{ success: 1 }, [], 1],
-    [{ success: '0', message: 'The monthly deposit contribution must be at least 500' }, ['The monthly deposit contribution must be at least 500'], 0],
+    [
+      { success: '0', message: 'The monthly deposit contribution must be at least 500' },
+      ['The monthly deposit contribution must be at least 500'],
+      0,
+    ],
     [{ success: 'false' }, ['An error has occurred'], 0],
     [{ success: 0, message: '' }, ['An error has occurred'], 0],
     [null, ['An error has occurred'], 0],

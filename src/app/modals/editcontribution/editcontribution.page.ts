@@ -59,7 +59,10 @@ export class EditcontributionPage implements OnInit, OnDestroy {
   GetContributions(): void {
     this.reqService.GetContributions(this.user_id).subscribe({
       next: (reply) => {
-        this.form.setValue({ share: wholeFigure(reply?.share_capital), capital: wholeFigure(reply?.monthly_deposit_contribution) });
+        this.form.setValue({
+          share: wholeFigure(reply?.share_capital),
+          capital: wholeFigure(reply?.monthly_deposit_contribution),
+        });
         this.loaded = true;
       },
       error: () => undefined,
@@ -86,7 +89,9 @@ export class EditcontributionPage implements OnInit, OnDestroy {
         }
         this.submitted = false;
         const message = reply?.message;
-        void this.toastService.presentToast(typeof message === 'string' && message.trim() !== '' ? message : SAVE_FAILED);
+        void this.toastService.presentToast(
+          typeof message === 'string' && message.trim() !== '' ? message : SAVE_FAILED,
+        );
       },
       error: () => (this.submitted = false),
     });

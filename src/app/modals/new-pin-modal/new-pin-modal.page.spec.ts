@@ -23,7 +23,6 @@ describe('NewPinModalPage', () => {
     flushMicrotasks();
   };
 
-
   it('sends the reset record unchanged, sends no app hash, and closes at 60 s right after 00:01', fakeAsync(() => {
     open();
     expect(auth.sent('RequestPin')).toEqual([RESET]);

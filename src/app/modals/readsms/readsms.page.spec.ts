@@ -53,16 +53,18 @@ describe('ReadsmsPage', () => {
     expect(storage.store).not.toHaveBeenCalled();
   }));
 
-  it.each([undefined, null, false, 0, '', 'a text'])('closes with "Authenication Failed" when the reply holds %j as member record, and takes no SMS', (userData) =>
-    fakeAsync(() => {
-      open();
-      auth.answer('authuser', { userData, otp: '0427' });
-      sms.arrive('<#> Tovela sacco:0427 is your code');
-      flushMicrotasks();
-      expect(results()).toEqual([{ message: 'Authenication Failed' }]);
-      expect(storage.store).not.toHaveBeenCalled();
-      expect(auth.sent('getPinStatus')).toEqual([]);
-    })(),
+  it.each([undefined, null, false, 0, '', 'a text'])(
+    'closes with "Authenication Failed" when the reply holds %j as member record, and takes no SMS',
+    (userData) =>
+      fakeAsync(() => {
+        open();
+        auth.answer('authuser', { userData, otp: '0427' });
+        sms.arrive('<#> Tovela sacco:0427 is your code');
+        flushMicrotasks();
+        expect(results()).toEqual([{ message: 'Authenication Failed' }]);
+        expect(storage.store).not.toHaveBeenCalled();
+        expect(auth.sent('getPinStatus')).toEqual([]);
+      })(),
   );
 
   it('watches for an SMS to the typed number from the start, and signs in only once the watch is in place', fakeAsync(() => {

@@ -103,7 +103,9 @@ export class ReadsmsPage extends CodeModalFrame {
         next: (status) => {
           this.stopCountdown();
           this.later(SUCCESS_PAUSE_MS, () => {
-            this.navController.navigateRoot(isOne(status) ? url(RoutePaths.tabs) : url(RoutePaths.customPinSet)).catch(() => false);
+            this.navController
+              .navigateRoot(isOne(status) ? url(RoutePaths.tabs) : url(RoutePaths.customPinSet))
+              .catch(() => false);
             this.close('Success');
           });
         },

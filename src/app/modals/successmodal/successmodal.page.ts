@@ -44,6 +44,8 @@ export class SuccessmodalPage implements OnInit {
   }
 
   goHome(route: unknown): Promise<boolean> {
-    return this.navController.navigateRoot(route === 'loan' ? tabUrl(TabPaths.loans) : url(RoutePaths.tabs)).catch(() => false);
+    return this.navController
+      .navigateRoot(route === 'loan' ? tabUrl(TabPaths.loans) : url(RoutePaths.tabs))
+      .catch(() => false);
   }
 }

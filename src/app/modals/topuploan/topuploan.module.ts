@@ -8,7 +8,15 @@ import { TopuploanPageRoutingModule } from './topuploan-routing.module';
 import { TopuploanPage } from './topuploan.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, CardModalModule, FormFieldModule, TopuploanPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    CardModalModule,
+    FormFieldModule,
+    TopuploanPageRoutingModule,
+  ],
   declarations: [TopuploanPage],
 })
 export class TopuploanPageModule {}

@@ -39,13 +39,20 @@ describe('TopuploanPage', () => {
     ]);
     page.topupForm.controls.loanno.setValue(['LN-1']);
     const stale = fakes.to('IndividualLoanDetails')[0];
-    pick(page, fakes, ['LN-1', '2'], [
-      { outstanding_loan: '1,250.00', outstanding_interest: 0.1, outstanding_penalty: null },
-      { outstanding_loan: 1000, outstanding_interest: 0.2, outstanding_penalty: 'n/a' },
-    ]);
+    pick(
+      page,
+      fakes,
+      ['LN-1', '2'],
+      [
+        { outstanding_loan: '1,250.00', outstanding_interest: 0.1, outstanding_penalty: null },
+        { outstanding_loan: 1000, outstanding_interest: 0.2, outstanding_penalty: 'n/a' },
+      ],
+    );
     stale.reply.next({ outstanding_loan: 99999 });
     expect(fakes.to('IndividualLoanDetails').map((r) => r.body)).toContainEqual({ LoanapplicationNo: '2', user: 1021 });
-    expect([page.balances.loan, page.balances.interest, page.balances.penalty, page.balances.total]).toEqual([2250, 0.3, 0, 2250.3]);
+    expect([page.balances.loan, page.balances.interest, page.balances.penalty, page.balances.total]).toEqual([
+      2250, 0.3, 0, 2250.3,
+    ]);
   });
 
   it('waits for every balance of the pick before Save', () => {
@@ -66,7 +73,9 @@ describe('TopuploanPage', () => {
       { loan_number: 'LA000310', topup_loan_number: '2', user: 1021 },
       { loan_number: 'LA000310', topup_loan_number: 'LN-1', user: 1021 },
     ]);
-    expect([page.topupForm.controls.loanno.value, page.topupForm.controls.loanno.touched, page.balances.total]).toEqual([[], false, 0]);
+    expect([page.topupForm.controls.loanno.value, page.topupForm.controls.loanno.touched, page.balances.total]).toEqual(
+      [[], false, 0],
+    );
     entries[0].reply.next({ success: 0 });
     entries[1].reply.next({ success: '1', error: 'Offset saved' });
     expect(fakes.toasts).toEqual(['An error has occurred', 'Offset saved']);
@@ -86,12 +95,15 @@ describe('TopuploanPage', () => {
     page.topUptheLoan();
     expect(fakes.to('SaveTopUpLoanOffsetEntries')).toHaveLength(saved ? 2 : 0);
     if (!saved) {
-      expect(fakes.toasts).toEqual(['Top up amount should be grater than loan balance', 'Top up amount should be grater than loan balance']);
+      expect(fakes.toasts).toEqual([
+        'Top up amount should be grater than loan balance',
+        'Top up amount should be grater than loan balance',
+      ]);
       expect(modal.dismiss).toHaveBeenCalledTimes(1);
     }
   });
 
-  it('toasts an accepted entry\'s text only when there is one', () => {
+  it("toasts an accepted entry's text only when there is one", () => {
     const { page, fakes, modal } = open();
     pick(page, fakes, ['LN-1'], [{ outstanding_loan: 1 }]);
     page.topUptheLoan();

@@ -95,7 +95,10 @@ export class TopuploanPage implements OnInit, OnDestroy {
         if (!ticket.live || !Array.isArray(reply)) return;
         this.loans = listOr<RunningLoan>(reply, [])
           .filter(isJsonObject)
-          .map((loan) => ({ value: asReceived(loan.loan_no), label: `${asReceived(loan.paybill_code)}-${asReceived(loan.loan_no)}` }));
+          .map((loan) => ({
+            value: asReceived(loan.loan_no),
+            label: `${asReceived(loan.paybill_code)}-${asReceived(loan.loan_no)}`,
+          }));
       },
       error: () => undefined,
     });

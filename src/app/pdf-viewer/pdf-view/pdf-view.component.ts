@@ -125,7 +125,10 @@ export class PdfViewComponent implements OnDestroy {
         frame.style.setProperty('--total-scale-factor', String(scale));
 
         const canvas = document.createElement('canvas');
-        const ratio = Math.min(window.devicePixelRatio || 1, Math.sqrt(MAX_PAGE_PIXELS / (viewport.width * viewport.height)));
+        const ratio = Math.min(
+          window.devicePixelRatio || 1,
+          Math.sqrt(MAX_PAGE_PIXELS / (viewport.width * viewport.height)),
+        );
         canvas.width = Math.floor(viewport.width * ratio);
         canvas.height = Math.floor(viewport.height * ratio);
         canvas.setAttribute('aria-hidden', 'true');
@@ -134,8 +137,16 @@ export class PdfViewComponent implements OnDestroy {
         frame.append(canvas, textLayer);
         pages.push(frame);
 
-        const render = page.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] });
-        const text = new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: textLayer, viewport });
+        const render = page.render({
+          canvas,
+          viewport,
+          transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+        });
+        const text = new pdfjs.TextLayer({
+          textContentSource: page.streamTextContent(),
+          container: textLayer,
+          viewport,
+        });
         this.drawing.push({ render, text });
         pending.push(render.promise, text.render());
       }
@@ -150,5 +161,7 @@ export class PdfViewComponent implements OnDestroy {
 
 /** pdf.js measures text on a canvas of its own under the body; it shows nothing and is no content. */
 function hideMeasuringCanvas(): void {
-  document.querySelectorAll('body > canvas.hiddenCanvasElement').forEach((canvas) => canvas.setAttribute('aria-hidden', 'true'));
+  document
+    .querySelectorAll('body > canvas.hiddenCanvasElement')
+    .forEach((canvas) => canvas.setAttribute('aria-hidden', 'true'));
 }

@@ -7,7 +7,12 @@ export type RangeMark = 'min' | 'max';
  * bound sets no limit. `laterWins`: both tests run and the upper bound's mark replaces the lower's
  * (the tests at Next); otherwise the first test that fails decides (the tests on each change).
  */
-export function outOfRange(amount: number | null, lower: number | null, upper: number | null, laterWins = false): RangeMark | null {
+export function outOfRange(
+  amount: number | null,
+  lower: number | null,
+  upper: number | null,
+  laterWins = false,
+): RangeMark | null {
   const value = amount ?? 0;
   let mark: RangeMark | null = null;
   if (lower !== null && value < lower) {
@@ -22,7 +27,12 @@ export function outOfRange(amount: number | null, lower: number | null, upper: n
  * Marks the amount with the bound it falls outside of. The mark replaces whatever the field's own
  * rules found, "required" included, until the member next changes the amount.
  */
-export function markOutOfRange(control: AbstractControl<number | null>, lower: number | null, upper: number | null, laterWins = false): void {
+export function markOutOfRange(
+  control: AbstractControl<number | null>,
+  lower: number | null,
+  upper: number | null,
+  laterWins = false,
+): void {
   const mark = outOfRange(control.value, lower, upper, laterWins);
   if (mark) control.setErrors({ [mark]: true });
 }

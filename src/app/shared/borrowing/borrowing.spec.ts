@@ -3,7 +3,12 @@ import { dividendLoan } from './dividend-interest';
 import { newLoanBalance } from './loan-balance';
 
 describe('newLoanBalance', () => {
-  const loan = { principle_bal: 17600, expected_interest: '200.00', outstanding_interest: 800, outstanding_penalty: '50.5' };
+  const loan = {
+    principle_bal: 17600,
+    expected_interest: '200.00',
+    outstanding_interest: 800,
+    outstanding_penalty: '50.5',
+  };
 
   test.each<[string, unknown, unknown, unknown, number | null]>([
     // case, amount, balance, recovers, new balance
@@ -44,7 +49,9 @@ describe('dividendLoan', () => {
   });
 
   test('the request carries the doubles unrounded, in the shortest form', () => {
-    expect(JSON.stringify(dividendLoan(2500, 3.5))).toBe('{"requestedAmt":2500,"interest":87.50000000000001,"approvedAmt":2412.5}');
+    expect(JSON.stringify(dividendLoan(2500, 3.5))).toBe(
+      '{"requestedAmt":2500,"interest":87.50000000000001,"approvedAmt":2412.5}',
+    );
   });
 });
 
@@ -65,4 +72,3 @@ describe('outOfRange', () => {
     expect(outOfRange(amount, lower, upper, laterWins)).toBe(mark);
   });
 });
-

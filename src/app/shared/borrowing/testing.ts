@@ -11,7 +11,10 @@ export interface SentRequest {
  * A stand-in for the request catalogue whose requests stay out until the test answers them, so
  * that replies can arrive late, out of order or not at all. `answers` replies at once instead.
  */
-export function scriptedRequests<M extends string>(methods: readonly M[], answers: Partial<Record<M, (body: unknown) => unknown>> = {}) {
+export function scriptedRequests<M extends string>(
+  methods: readonly M[],
+  answers: Partial<Record<M, (body: unknown) => unknown>> = {},
+) {
   const sent = {} as Record<M, SentRequest[]>;
   const req = {} as Record<M, (body: unknown, suffix?: unknown) => Observable<unknown>>;
   for (const method of methods) {

@@ -85,7 +85,10 @@ export function fakeModalElement() {
 }
 
 export function fakeNavController() {
-  return { navigateRoot: vi.fn((_url: unknown) => Promise.resolve(true)), navigateForward: vi.fn((_url: unknown) => Promise.resolve(true)) };
+  return {
+    navigateRoot: vi.fn((_url: unknown) => Promise.resolve(true)),
+    navigateForward: vi.fn((_url: unknown) => Promise.resolve(true)),
+  };
 }
 
 export function fakeToastService() {
@@ -104,10 +107,17 @@ export function fakeStorageService() {
 export function fakeModalController(result?: unknown) {
   const controller = {
     result,
-    create: vi.fn(async (_options: { component: unknown; componentProps?: Record<string, unknown>; backdropDismiss?: boolean }) => ({
-      present: vi.fn(() => Promise.resolve()),
-      onDidDismiss: () => Promise.resolve({ data: controller.result, role: controller.result === undefined ? 'backdrop' : undefined }),
-    })),
+    create: vi.fn(
+      async (_options: {
+        component: unknown;
+        componentProps?: Record<string, unknown>;
+        backdropDismiss?: boolean;
+      }) => ({
+        present: vi.fn(() => Promise.resolve()),
+        onDidDismiss: () =>
+          Promise.resolve({ data: controller.result, role: controller.result === undefined ? 'backdrop' : undefined }),
+      }),
+    ),
   };
   return controller;
 }

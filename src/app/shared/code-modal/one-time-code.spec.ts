@@ -17,7 +17,9 @@ describe('cutCode', () => {
   ])('%j gives the boxes %j and the code %j', (message, boxes, code) => {
     const cut = cutCode(message);
     expect(cut.code).toBe(code);
-    expect([cut.boxes.first, cut.boxes.second, cut.boxes.third, cut.boxes.forth].map((b) => b || ' ').join('')).toBe(boxes);
+    expect([cut.boxes.first, cut.boxes.second, cut.boxes.third, cut.boxes.forth].map((b) => b || ' ').join('')).toBe(
+      boxes,
+    );
   });
 
   it('keeps the text from the first colon on, and the whole text without one', () => {

@@ -15,7 +15,9 @@ import { FormFieldModule } from './form-field.module';
   standalone: false,
 })
 class HostComponent {
-  readonly form = new FormGroup({ amount: new FormControl<number | null>(null, [Validators.required, Validators.min(1), Validators.max(100)]) });
+  readonly form = new FormGroup({
+    amount: new FormControl<number | null>(null, [Validators.required, Validators.min(1), Validators.max(100)]),
+  });
   readonly messages = [
     { type: 'required', message: 'Amount is required' },
     { type: 'min', message: 'Enter at least 1' },

@@ -45,10 +45,23 @@ function round(n: number): number {
   selector: 'app-gauge',
   template: `
     <div class="gauge" [style.width.px]="size" [style.height.px]="height">
-      <svg [attr.width]="size" [attr.height]="height" [attr.viewBox]="'0 0 ' + size + ' ' + height" aria-hidden="true" focusable="false">
+      <svg
+        [attr.width]="size"
+        [attr.height]="height"
+        [attr.viewBox]="'0 0 ' + size + ' ' + height"
+        aria-hidden="true"
+        focusable="false"
+      >
         <path class="track" [attr.d]="track" fill="none" [attr.stroke-width]="thick" [attr.stroke-linecap]="cap"></path>
         @if (fraction > 0) {
-          <path class="fill" [attr.d]="fill" fill="none" [attr.stroke]="foregroundColor" [attr.stroke-width]="thick" [attr.stroke-linecap]="cap"></path>
+          <path
+            class="fill"
+            [attr.d]="fill"
+            fill="none"
+            [attr.stroke]="foregroundColor"
+            [attr.stroke-width]="thick"
+            [attr.stroke-linecap]="cap"
+          ></path>
         }
       </svg>
       <!-- The centre sits in the middle of the circle, not of the cropped box. -->
@@ -65,13 +78,27 @@ function round(n: number): number {
   `,
   styles: [
     `
-      .gauge { position: relative; margin: 0 auto; }
-      .track { stroke: rgba(0, 0, 0, 0.1); }
-      .centre {
-        position: absolute; top: 0; left: 0; right: 0; display: flex; flex-direction: column;
-        align-items: center; justify-content: center; text-align: center;
+      .gauge {
+        position: relative;
+        margin: 0 auto;
       }
-      .label { font-size: 0.9em; }
+      .track {
+        stroke: rgba(0, 0, 0, 0.1);
+      }
+      .centre {
+        position: absolute;
+        top: 0;
+        left: 0;
+        right: 0;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        text-align: center;
+      }
+      .label {
+        font-size: 0.9em;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

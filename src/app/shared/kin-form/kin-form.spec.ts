@@ -14,7 +14,15 @@ import {
 
 const ADD_KIN_KEYS: KinKeys = { name: 'kinname', beneficiary: 'is_beneficiary' };
 const EDIT_KIN_KEYS: KinKeys = { name: 'name', beneficiary: 'isbeneficiary' };
-const blank = { name: '', phonenumber: '', idnumber: '', birthcertificate: '', relationship: '', beneficiary: false, percentage: '' };
+const blank = {
+  name: '',
+  phonenumber: '',
+  idnumber: '',
+  birthcertificate: '',
+  relationship: '',
+  beneficiary: false,
+  percentage: '',
+};
 
 function messages(form: FormGroup, key: string, table = kinErrorMessages(ADD_KIN_KEYS)): string[] {
   const control = form.get(key)!;
@@ -37,7 +45,15 @@ describe('the kin form', () => {
 
   test('the edit form keys its name field and messages by `name`', () => {
     const form = kinFormGroup(EDIT_KIN_KEYS, blank);
-    expect(Object.keys(form.controls)).toEqual(['name', 'phonenumber', 'idnumber', 'birthcertificate', 'relationship', 'isbeneficiary', 'percentage']);
+    expect(Object.keys(form.controls)).toEqual([
+      'name',
+      'phonenumber',
+      'idnumber',
+      'birthcertificate',
+      'relationship',
+      'isbeneficiary',
+      'percentage',
+    ]);
     expect(messages(form, 'name', kinErrorMessages(EDIT_KIN_KEYS))).toEqual(['Name is required']);
   });
 
@@ -103,12 +119,23 @@ describe('the kin form', () => {
   });
 
   test('isEmpty takes 0 as a value', () => {
-    expect([isEmpty(''), isEmpty(null), isEmpty(undefined), isEmpty(0), isEmpty('0')]).toEqual([true, true, true, false, false]);
+    expect([isEmpty(''), isEmpty(null), isEmpty(undefined), isEmpty(0), isEmpty('0')]).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   test('offers the twenty relationships in order', () => {
     expect(RELATIONSHIPS.length).toBe(20);
-    expect([RELATIONSHIPS[0], RELATIONSHIPS[13], RELATIONSHIPS[18], RELATIONSHIPS[19]]).toEqual(['Son', 'Fiance', 'Grand Mother', 'Other']);
+    expect([RELATIONSHIPS[0], RELATIONSHIPS[13], RELATIONSHIPS[18], RELATIONSHIPS[19]]).toEqual([
+      'Son',
+      'Fiance',
+      'Grand Mother',
+      'Other',
+    ]);
   });
 });
 
@@ -122,12 +149,27 @@ describe('the checks on Save', () => {
     ['a share of 100 with a cap of 100', { idnumber: '1', birthcertificate: '', percentage: 100 }, 100, []],
     ['a share of 30 with a cap of 30', { idnumber: '1', birthcertificate: '', percentage: 30 }, 30, []],
     ['a share of 30.5 with a cap of 30', { idnumber: '1', birthcertificate: '', percentage: 30.5 }, 30, [limit(30)]],
-    ['a share as text over a cap of 57.5', { idnumber: '1', birthcertificate: '', percentage: '60' }, 57.5, [limit(57.5)]],
+    [
+      'a share as text over a cap of 57.5',
+      { idnumber: '1', birthcertificate: '', percentage: '60' },
+      57.5,
+      [limit(57.5)],
+    ],
     ['no share with a cap of 0', { idnumber: '1', birthcertificate: '', percentage: '' }, 0, []],
     ['no share with a negative cap', { idnumber: '1', birthcertificate: '', percentage: '' }, -10, [limit(-10)]],
-    ['both problems, the ID first', { idnumber: '', birthcertificate: '', percentage: 50 }, 40, [ID_OR_BIRTH_CERTIFICATE, limit(40)]],
+    [
+      'both problems, the ID first',
+      { idnumber: '', birthcertificate: '', percentage: 50 },
+      40,
+      [ID_OR_BIRTH_CERTIFICATE, limit(40)],
+    ],
     ['a cap that is not a number', { idnumber: '1', birthcertificate: '', percentage: 100 }, Number.NaN, []],
-    ['an unrounded cap', { idnumber: '1', birthcertificate: '', percentage: 1 }, 0.10000000000000853, [limit(0.10000000000000853)]],
+    [
+      'an unrounded cap',
+      { idnumber: '1', birthcertificate: '', percentage: 1 },
+      0.10000000000000853,
+      [limit(0.10000000000000853)],
+    ],
   ])('%s', (_case, row, cap, toasts) => {
     expect(kinSaveProblems(row, cap)).toEqual(toasts);
   });

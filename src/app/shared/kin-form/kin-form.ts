@@ -110,9 +110,13 @@ function isZero(value: unknown): boolean {
  * The checks made when Save is pressed, as the toasts they raise, in order: an ID number or a
  * birth certificate, and a share within the cap (a cap that is not a number refuses nothing).
  */
-export function kinSaveProblems(row: { idnumber: unknown; birthcertificate: unknown; percentage: unknown }, cap: unknown): string[] {
+export function kinSaveProblems(
+  row: { idnumber: unknown; birthcertificate: unknown; percentage: unknown },
+  cap: unknown,
+): string[] {
   const problems: string[] = [];
   if (isEmpty(row.idnumber) && isEmpty(row.birthcertificate)) problems.push(ID_OR_BIRTH_CERTIFICATE);
-  if (typeof cap === 'number' && !Number.isNaN(cap) && kinShare(row.percentage) > cap) problems.push(SHARE_LIMIT + String(cap));
+  if (typeof cap === 'number' && !Number.isNaN(cap) && kinShare(row.percentage) > cap)
+    problems.push(SHARE_LIMIT + String(cap));
   return problems;
 }

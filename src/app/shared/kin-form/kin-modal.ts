@@ -72,7 +72,9 @@ export abstract class KinModal implements OnInit, OnDestroy {
       }),
     );
     // Only the member's own changes reach these: the form never sets the box or the ID itself.
-    this.subscriptions.add(this.form.get(this.keys.beneficiary)!.valueChanges.subscribe((v) => this.onIsBeneficiaryChange(v === true)));
+    this.subscriptions.add(
+      this.form.get(this.keys.beneficiary)!.valueChanges.subscribe((v) => this.onIsBeneficiaryChange(v === true)),
+    );
     this.subscriptions.add(this.form.get('idnumber')!.valueChanges.subscribe((v) => this.onIdNumberChange(v)));
   }
 

@@ -39,8 +39,14 @@ describe('LoadTracker', () => {
   test('only the latest of overlapping runs decides', () => {
     const tracker = new LoadTracker();
     const [older, newer] = [new Subject<number>(), new Subject<number>()];
-    tracker.run(1).part(older).subscribe({ error: () => undefined });
-    tracker.run(1).part(newer).subscribe({ error: () => undefined });
+    tracker
+      .run(1)
+      .part(older)
+      .subscribe({ error: () => undefined });
+    tracker
+      .run(1)
+      .part(newer)
+      .subscribe({ error: () => undefined });
     older.error(new Error('late failure of an older load'));
     expect(tracker.state).toBe('loading');
     newer.complete();
@@ -58,12 +64,37 @@ describe('LoadTracker', () => {
 
   test.each([
     { when: 'before any load', arrange: () => undefined, value: undefined, shown: 'value' },
-    { when: 'while the first load is out', arrange: (t: LoadTracker) => t.start(), value: undefined, shown: 'skeleton' },
+    {
+      when: 'while the first load is out',
+      arrange: (t: LoadTracker) => t.start(),
+      value: undefined,
+      shown: 'skeleton',
+    },
     { when: 'that came while the first load is out', arrange: (t: LoadTracker) => t.start(), value: 0, shown: 'value' },
-    { when: 'after the first load failed', arrange: (t: LoadTracker) => (t.start(), t.fail()), value: undefined, shown: 'none' },
-    { when: 'that came before the first load failed', arrange: (t: LoadTracker) => (t.start(), t.fail()), value: '12', shown: 'value' },
-    { when: 'left out by a load, then a reload failed', arrange: (t: LoadTracker) => (t.start(), t.done(), t.start(), t.fail()), value: undefined, shown: 'value' },
-    { when: 'left out by a load, while a reload is out', arrange: (t: LoadTracker) => (t.start(), t.done(), t.start()), value: null, shown: 'value' },
+    {
+      when: 'after the first load failed',
+      arrange: (t: LoadTracker) => (t.start(), t.fail()),
+      value: undefined,
+      shown: 'none',
+    },
+    {
+      when: 'that came before the first load failed',
+      arrange: (t: LoadTracker) => (t.start(), t.fail()),
+      value: '12',
+      shown: 'value',
+    },
+    {
+      when: 'left out by a load, then a reload failed',
+      arrange: (t: LoadTracker) => (t.start(), t.done(), t.start(), t.fail()),
+      value: undefined,
+      shown: 'value',
+    },
+    {
+      when: 'left out by a load, while a reload is out',
+      arrange: (t: LoadTracker) => (t.start(), t.done(), t.start()),
+      value: null,
+      shown: 'value',
+    },
   ])('a figure $when shows $shown', ({ arrange, value, shown }) => {
     const tracker = new LoadTracker();
     arrange(tracker);

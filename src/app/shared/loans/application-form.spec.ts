@@ -68,7 +68,18 @@ describe('loan application form', () => {
       user: 1021,
       disbursement: 'MPESA',
     });
-    expect(Object.keys(f.record)).toEqual(['appliedamount', 'basicPay', 'loanType', 'loanpurpose', 'deductions', 'grosspay', 'RepaymentPeriod', 'interest', 'user', 'disbursement']);
+    expect(Object.keys(f.record)).toEqual([
+      'appliedamount',
+      'basicPay',
+      'loanType',
+      'loanpurpose',
+      'deductions',
+      'grosspay',
+      'RepaymentPeriod',
+      'interest',
+      'user',
+      'disbursement',
+    ]);
     expect(f.controls.RepaymentPeriod.valid).toBe(true);
     expect(f.group.dirty).toBe(false);
   });

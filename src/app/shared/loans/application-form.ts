@@ -79,9 +79,12 @@ export class LoanApplicationForm {
 
   constructor() {
     const c = this.controls;
-    this.subscription = merge(c.basicPay.valueChanges, c.appliedamount.valueChanges, c.deductions.valueChanges, c.RepaymentPeriod.valueChanges).subscribe(
-      () => this.amountChanged(),
-    );
+    this.subscription = merge(
+      c.basicPay.valueChanges,
+      c.appliedamount.valueChanges,
+      c.deductions.valueChanges,
+      c.RepaymentPeriod.valueChanges,
+    ).subscribe(() => this.amountChanged());
   }
 
   dispose(): void {
@@ -143,7 +146,10 @@ export class LoanApplicationForm {
         appliedamount: prefixNumber(details.applied_amount),
         basicPay: prefixNumber(details.basic_pay),
         // As received, so a numeric code still matches its product and goes back as a number.
-        loanType: typeof details.loan_product === 'number' && Number.isFinite(details.loan_product) ? details.loan_product : textOf(details.loan_product),
+        loanType:
+          typeof details.loan_product === 'number' && Number.isFinite(details.loan_product)
+            ? details.loan_product
+            : textOf(details.loan_product),
         loanpurpose: textOf(details.loan_purpose),
         deductions: prefixNumber(details.statutory_deductions),
         RepaymentPeriod: details.installments,

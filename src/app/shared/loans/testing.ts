@@ -20,17 +20,18 @@ export interface SentRequest {
  * Stand-ins for what the loan screens talk to: a request catalogue whose replies the test
  * sends when it wants, the member-record publisher, the overlays and the navigation.
  */
-export function loanScreenFakes(member: Record<string, unknown> = { user_id: 1021, company_id: '147', currency: 'KES', first_name: 'Peter' }) {
+export function loanScreenFakes(
+  member: Record<string, unknown> = { user_id: 1021, company_id: '147', currency: 'KES', first_name: 'Peter' },
+) {
   const sent: SentRequest[] = [];
   const req = new Proxy(
     {},
     {
-      get: (_target, method: string) =>
-        (body: unknown) => {
-          const reply = new Subject<unknown>();
-          sent.push({ method, body, reply });
-          return reply;
-        },
+      get: (_target, method: string) => (body: unknown) => {
+        const reply = new Subject<unknown>();
+        sent.push({ method, body, reply });
+        return reply;
+      },
     },
   );
   const userData$ = new BehaviorSubject<any>(member);
@@ -69,7 +70,20 @@ export function loanScreenFakes(member: Record<string, unknown> = { user_id: 102
   };
   const fail = (method: string) => to(method).at(-1)!.reply.error(new Error('transport'));
 
-  return { sent, to, answer, fail, userData$, toasts, opened, successes, overlays, navigation, navController, providers };
+  return {
+    sent,
+    to,
+    answer,
+    fail,
+    userData$,
+    toasts,
+    opened,
+    successes,
+    overlays,
+    navigation,
+    navController,
+    providers,
+  };
 }
 
 export type LoanScreenFakes = ReturnType<typeof loanScreenFakes>;
@@ -78,7 +92,12 @@ export type LoanScreenFakes = ReturnType<typeof loanScreenFakes>;
  * Creates a screen's class with the fakes (and any further providers) and starts it; `prepare`
  * runs first, for a hand-over the screen is opened with.
  */
-export function startScreen<T extends { ngOnInit(): void }>(fakes: LoanScreenFakes, create: () => T, prepare: () => void = () => undefined, extra: unknown[] = []): T {
+export function startScreen<T extends { ngOnInit(): void }>(
+  fakes: LoanScreenFakes,
+  create: () => T,
+  prepare: () => void = () => undefined,
+  extra: unknown[] = [],
+): T {
   TestBed.configureTestingModule({ providers: [...fakes.providers, ...(extra as any[])] });
   prepare();
   const page = TestBed.runInInjectionContext(create);

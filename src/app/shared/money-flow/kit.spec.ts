@@ -97,7 +97,10 @@ describe('ReviewPage', () => {
     ['getters', GetterReview],
   ])('declared by %s, a review takes its record once and totals it', (_how, Review) => {
     TestBed.configureTestingModule({
-      providers: [...moneyFlowFakes().providers, { provide: AuthService, useValue: { userData$: new BehaviorSubject<unknown>({}) } }],
+      providers: [
+        ...moneyFlowFakes().providers,
+        { provide: AuthService, useValue: { userData$: new BehaviorSubject<unknown>({}) } },
+      ],
     });
     PAYMENT_FLOW.handOver.put(TestBed.inject(NavextrasService), { amount: 40 });
     const first = TestBed.runInInjectionContext(() => new Review());

@@ -52,7 +52,7 @@ describe('MoneyFlowService.confirm', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  test('the success modal closes on a tap outside and is handed the flow\'s data', async () => {
+  test("the success modal closes on a tap outside and is handed the flow's data", async () => {
     await flow.confirm(new ReviewButton(), () => of({ success: 1 }), { ...rules, successData: 'loan' });
     expect(fakes.modals[0]).toMatchObject({ backdropDismiss: true, componentProps: { data: 'loan' } });
   });
@@ -143,8 +143,16 @@ describe('MoneyFlowService.check', () => {
   });
 
   test.each<[string, () => Observable<unknown>, Verdict]>([
-    ['an accepted reply', () => of({ status: true, amount: 30 }), { kind: 'accepted', reply: { status: true, amount: 30 } }],
-    ['a refused reply', () => of({ status: false, message: 'No' }), { kind: 'refused', reply: { status: false, message: 'No' } }],
+    [
+      'an accepted reply',
+      () => of({ status: true, amount: 30 }),
+      { kind: 'accepted', reply: { status: true, amount: 30 } },
+    ],
+    [
+      'a refused reply',
+      () => of({ status: false, message: 'No' }),
+      { kind: 'refused', reply: { status: false, message: 'No' } },
+    ],
     ['an empty reply', () => of(0), { kind: 'empty' }],
     ['a transport failure', () => throwError(() => new Error('offline')), { kind: 'failure' }],
   ])('%s gives its verdict once the spinner has gone', async (_case, reply, verdict) => {
@@ -153,17 +161,22 @@ describe('MoneyFlowService.check', () => {
     expect(fakes.busy.isShowing).toBe(false);
   });
 
-  test.each([{ status: true }, { status: false }])('a reply %j held until the member has left gives "left"', async (reply) => {
-    const held = new Subject<unknown>();
-    const checking = flow.check(() => held.asObservable(), checkRules);
-    TestBed.inject(SessionFence).end();
-    held.next(reply);
-    await expect(checking).resolves.toEqual({ kind: 'left' });
-    expect(fakes.busy.isShowing).toBe(false);
-  });
+  test.each([{ status: true }, { status: false }])(
+    'a reply %j held until the member has left gives "left"',
+    async (reply) => {
+      const held = new Subject<unknown>();
+      const checking = flow.check(() => held.asObservable(), checkRules);
+      TestBed.inject(SessionFence).end();
+      held.next(reply);
+      await expect(checking).resolves.toEqual({ kind: 'left' });
+      expect(fakes.busy.isShowing).toBe(false);
+    },
+  );
 
   test('a pricing request of a screen that stays usable shows no spinner', async () => {
-    await expect(flow.check(() => of({ status: true }), checkRules, { spinner: false })).resolves.toMatchObject({ kind: 'accepted' });
+    await expect(flow.check(() => of({ status: true }), checkRules, { spinner: false })).resolves.toMatchObject({
+      kind: 'accepted',
+    });
     expect(fakes.busy.show).not.toHaveBeenCalled();
   });
 });

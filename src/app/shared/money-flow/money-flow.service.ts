@@ -53,7 +53,9 @@ export class MoneyFlowService {
     const outcome = await this.send(request(), options.spinner ?? true);
     if (!ticket.live) return { kind: 'left' };
     if (outcome.kind !== 'reply') return outcome;
-    return rules.accepted(outcome.reply) ? { kind: 'accepted', reply: outcome.reply } : { kind: 'refused', reply: outcome.reply };
+    return rules.accepted(outcome.reply)
+      ? { kind: 'accepted', reply: outcome.reply }
+      : { kind: 'refused', reply: outcome.reply };
   }
 
   /** Files the entry screen's record for its review screen, then opens that screen forward. */
@@ -83,7 +85,8 @@ export class MoneyFlowService {
       if (ticket.live) await this.overlays.success(rules.successData);
       return;
     }
-    const after = ending === 'failure' ? rules.afterFailure : ending === 'refused' ? rules.afterRefusal : rules.afterEmpty;
+    const after =
+      ending === 'failure' ? rules.afterFailure : ending === 'refused' ? rules.afterRefusal : rules.afterEmpty;
     if (after === 'lock') button.lock();
     else button.release();
     if (!ticket.live) return;

@@ -11,7 +11,11 @@ import { ToastService } from '../../services/toast.service';
 
 /** Stand-ins for everything a money flow shows: spinner, modals, toasts and navigation. */
 export function moneyFlowFakes() {
-  const busy = { isShowing: false, show: vi.fn(async () => void (busy.isShowing = true)), hide: vi.fn(async () => void (busy.isShowing = false)) };
+  const busy = {
+    isShowing: false,
+    show: vi.fn(async () => void (busy.isShowing = true)),
+    hide: vi.fn(async () => void (busy.isShowing = false)),
+  };
   const modals: { component: unknown; componentProps: any; backdropDismiss: boolean }[] = [];
   const modalController = {
     create: vi.fn(async (options: any) => {
@@ -31,7 +35,6 @@ export function moneyFlowFakes() {
   return { busy, modals, toasts, navigation, providers };
 }
 
-
 /**
  * A review page in a test: the flow's fakes, the member, a request catalogue stand-in and the slot
  * filled before the page opens; `text` and `buttonDisabled` read the page as it shows now.
@@ -48,7 +51,11 @@ export function openReview<P, R extends object>(options: {
   const userData$ = options.userData$ ?? new BehaviorSubject<any>(options.member);
   TestBed.configureTestingModule({
     imports: [options.module],
-    providers: [...fakes.providers, { provide: AuthService, useValue: { userData$ } }, { provide: ReqService, useValue: options.req }],
+    providers: [
+      ...fakes.providers,
+      { provide: AuthService, useValue: { userData$ } },
+      { provide: ReqService, useValue: options.req },
+    ],
   });
   options.fill(TestBed.inject(NavextrasService));
   const fixture = TestBed.createComponent(options.page);

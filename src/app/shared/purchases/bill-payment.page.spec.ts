@@ -34,7 +34,10 @@ function setUp(screen: Type<BillPaymentPage>, module: Type<unknown>, reply: () =
     imports: [module],
     providers: [
       ...fakes.providers,
-      { provide: AuthService, useValue: { userData$: new BehaviorSubject<any>({ user_id: '1022', mobile_number: '0722000111' }) } },
+      {
+        provide: AuthService,
+        useValue: { userData$: new BehaviorSubject<any>({ user_id: '1022', mobile_number: '0722000111' }) },
+      },
       { provide: ReqService, useValue: req },
     ],
   });
@@ -63,7 +66,11 @@ describe.each(screens)('the %s screen', (route, screen, module, title, serviceTy
     page.account_no.setValue('ab-12/#');
     await page[`${route}Confirm`]();
     expect(JSON.stringify(req.BuyAirtime.mock.calls[0][0])).toBe('{"amount":1.5,"account_no":"ab-12/#","user":"1022"}');
-    expect(BILL_REVIEW.take(slot)).toEqual({ data: { amount: 1.5, account_no: 'ab-12/#', user: '1022' }, cost: 0, service_type: serviceType });
+    expect(BILL_REVIEW.take(slot)).toEqual({
+      data: { amount: 1.5, account_no: 'ab-12/#', user: '1022' },
+      cost: 0,
+      service_type: serviceType,
+    });
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'payextrasreview');
   });
 

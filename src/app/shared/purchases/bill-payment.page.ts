@@ -74,7 +74,11 @@ export abstract class BillPaymentPage implements OnInit, OnDestroy {
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.BuyAirtime(record), BILL_FLOW.check);
       if (verdict.kind === 'accepted') {
-        await this.flow.handOver(BILL_FLOW.handOver, { data: record, cost: 0, service_type: this.biller.service_type }, RoutePaths.payextrasreview);
+        await this.flow.handOver(
+          BILL_FLOW.handOver,
+          { data: record, cost: 0, service_type: this.biller.service_type },
+          RoutePaths.payextrasreview,
+        );
       } else if (verdict.kind === 'refused') await this.openErrorModal(this.biller.refusal(verdict.reply));
       else if (verdict.kind === 'failure') this.flow.toast(CHECK_FAILED);
     });

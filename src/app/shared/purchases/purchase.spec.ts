@@ -29,7 +29,11 @@ describe.each([
   });
 
   test('a transport failure or time-out locks the button, with its own toast; a refusal frees it', () => {
-    expect(flow.final).toMatchObject({ afterFailure: 'lock', failure: 'An error Occured Please try again later!', refusal: 'An error Occured Please try again later!.' });
+    expect(flow.final).toMatchObject({
+      afterFailure: 'lock',
+      failure: 'An error Occured Please try again later!',
+      refusal: 'An error Occured Please try again later!.',
+    });
     expect(flow.final.afterRefusal ?? 'retry').toBe('retry');
   });
 });

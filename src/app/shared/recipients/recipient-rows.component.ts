@@ -20,17 +20,17 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         }
       </div>
     } @else {
-    <app-windowed-list [items]="items" [trackKey]="rowKey" [rowHeight]="72" [label]="label">
-      <ng-template appListRow let-row>
-        <button type="button" class="recipient" (click)="chosen.emit(row)">
-          <img [src]="image" alt="" width="40" height="40" />
-          <span class="text">
-            <span class="name">{{ name(row) }}</span>
-            <span class="detail">{{ detail(row) }}</span>
-          </span>
-        </button>
-      </ng-template>
-    </app-windowed-list>
+      <app-windowed-list [items]="items" [trackKey]="rowKey" [rowHeight]="72" [label]="label">
+        <ng-template appListRow let-row>
+          <button type="button" class="recipient" (click)="chosen.emit(row)">
+            <img [src]="image" alt="" width="40" height="40" />
+            <span class="text">
+              <span class="name">{{ name(row) }}</span>
+              <span class="detail">{{ detail(row) }}</span>
+            </span>
+          </button>
+        </ng-template>
+      </app-windowed-list>
     }
   `,
   styles: [

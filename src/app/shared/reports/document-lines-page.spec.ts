@@ -23,7 +23,10 @@ describe('the lines of a check-off document', () => {
       providers: [
         { provide: AuthService, useValue: { userData$ } },
         { provide: ActivatedRoute, useValue: { paramMap: params } },
-        { provide: ReqService, useValue: { GetAdviceLines: answer('GetAdviceLines'), GetCheckoffLines: answer('GetCheckoffLines') } },
+        {
+          provide: ReqService,
+          useValue: { GetAdviceLines: answer('GetAdviceLines'), GetCheckoffLines: answer('GetCheckoffLines') },
+        },
       ],
     });
     const created = TestBed.runInInjectionContext(() => new page());
@@ -102,7 +105,9 @@ describe('the lines of a check-off document', () => {
 
   test('a check-off loan line names its type and product', () => {
     const page = open(CheckoffLinesPage, '12');
-    expect(page.loanLine({ transaction_type: 'Principal Repayment', loan_product: 'P' })).toBe('Principal Repayment - P');
+    expect(page.loanLine({ transaction_type: 'Principal Repayment', loan_product: 'P' })).toBe(
+      'Principal Repayment - P',
+    );
     expect(page.loanLine({ transaction_type: 'Interest Paid' })).toBe('Interest Paid - ');
   });
 });

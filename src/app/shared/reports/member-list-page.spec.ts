@@ -23,7 +23,10 @@ describe('the receipts and mobile-payments lists', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: { userData$ } },
-        { provide: ReqService, useValue: { GetNormalReceipts: answer('GetNormalReceipts'), GetMpesaPayments: answer('GetMpesaPayments') } },
+        {
+          provide: ReqService,
+          useValue: { GetNormalReceipts: answer('GetNormalReceipts'), GetMpesaPayments: answer('GetMpesaPayments') },
+        },
         { provide: OverlaysService, useValue: { toast: (t: string) => toasts.push(t) } },
         { provide: BUSY_DIALOG, useValue: busy },
       ],
@@ -57,7 +60,10 @@ describe('the receipts and mobile-payments lists', () => {
       ['GetMpesaPayments', 1021],
     ]);
     expect([receipts.title, payments.title]).toEqual(['Receipts', 'Mobile Payments']);
-    expect([receipts.receipts, payments.trans]).toEqual([[{ receipt_no: 'R1', amount: 5 }], [{ receipt_no: 'R1', amount: 5 }]]);
+    expect([receipts.receipts, payments.trans]).toEqual([
+      [{ receipt_no: 'R1', amount: 5 }],
+      [{ receipt_no: 'R1', amount: 5 }],
+    ]);
   });
 
   test('the spinner shows while a load runs and any end hides it', () => {
@@ -75,7 +81,12 @@ describe('the receipts and mobile-payments lists', () => {
     const page = open(MyreceiptsPage);
     reply = () => throwError(() => new Error('offline'));
     page.reload();
-    expect([page.receipts.length, busy.isShowing, toasts, page.load.failed]).toEqual([1, false, ['An error has occurred.'], true]);
+    expect([page.receipts.length, busy.isShowing, toasts, page.load.failed]).toEqual([
+      1,
+      false,
+      ['An error has occurred.'],
+      true,
+    ]);
   });
 
   test('a reply that is not a list shows no rows', () => {
@@ -96,7 +107,7 @@ describe('the receipts and mobile-payments lists', () => {
     expect(busy.hide).toHaveBeenCalled();
   });
 
-  test('each screen\'s load operation loads its list for the member given', () => {
+  test("each screen's load operation loads its list for the member given", () => {
     const receipts = open(MyreceiptsPage);
     receipts.GetNormalReceipts(7);
     TestBed.resetTestingModule();

@@ -41,14 +41,19 @@ export const TRANSFER_FLOW: FlowDefinition<TransferReview> = {
 };
 
 /** The rule Next applies before pricing: which field it marks, and with what. */
-export type TransferMark = { control: 'acc_code'; error: 'hasNoData' | 'SameAccount' } | { control: 'id_no'; error: 'hasNoData' | 'SameIdNO' };
+export type TransferMark =
+  { control: 'acc_code'; error: 'hasNoData' | 'SameAccount' } | { control: 'id_no'; error: 'hasNoData' | 'SameIdNO' };
 
 /**
  * The two rules the phone enforces itself: an internal transfer names an account other than the
  * source account; an external one names an ID number other than the member's own. Later rules
  * replace earlier ones on the same field.
  */
-export function transferMark(record: TransferRecord, sourceAccountCode: string, ownIdNumber: unknown): TransferMark | null {
+export function transferMark(
+  record: TransferRecord,
+  sourceAccountCode: string,
+  ownIdNumber: unknown,
+): TransferMark | null {
   let mark: TransferMark | null = null;
   if (record.type === 'internal') {
     if (!record.acc_code) mark = { control: 'acc_code', error: 'hasNoData' };
@@ -56,7 +61,8 @@ export function transferMark(record: TransferRecord, sourceAccountCode: string, 
   } else if (record.type === 'external') {
     const idNo = record.id_no === null || record.id_no === undefined ? '' : String(record.id_no);
     if (idNo === '') mark = { control: 'id_no', error: 'hasNoData' };
-    if (idNo !== '' && isIdText(ownIdNumber) && idNo === String(ownIdNumber)) mark = { control: 'id_no', error: 'SameIdNO' };
+    if (idNo !== '' && isIdText(ownIdNumber) && idNo === String(ownIdNumber))
+      mark = { control: 'id_no', error: 'SameIdNO' };
   }
   return mark;
 }

@@ -19,7 +19,9 @@ function fakeViewport(length: number, heights: (index: number) => number, shown:
     setRenderedRange: (range: ListRange) => {
       state.range = range;
       state.everDrawn = Math.max(state.everDrawn, range.end);
-      wrapper.children = Array.from({ length: range.end - range.start }, (_, k) => ({ getBoundingClientRect: () => ({ height: heights(range.start + k) }) }));
+      wrapper.children = Array.from({ length: range.end - range.start }, (_, k) => ({
+        getBoundingClientRect: () => ({ height: heights(range.start + k) }),
+      }));
     },
     setRenderedContentOffset: (offset: number) => (state.offset = offset),
     scrollToOffset: (offset: number) => (state.scrollTop = offset),
@@ -98,7 +100,11 @@ describe('MeasuredRowsStrategy', () => {
     const strategy = new MeasuredRowsStrategy((read) => read());
     strategy.setEstimate(50);
     let hidden = false;
-    const { viewport, state } = fakeViewport(10, () => (hidden ? 0 : 80), () => !hidden);
+    const { viewport, state } = fakeViewport(
+      10,
+      () => (hidden ? 0 : 80),
+      () => !hidden,
+    );
     strategy.attach(viewport);
     strategy.onContentRendered();
     expect(state.total).toBe(800);

@@ -117,7 +117,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private visiblePart(viewport: CdkVirtualScrollViewport): { top: number; bottom: number } | null {
     // Out of sight (display: none: no box where the page has one): nothing to place until it shows.
     const box = viewport.elementRef.nativeElement.getBoundingClientRect();
-    if (box.width === 0 && viewport.scrollable.getElementRef().nativeElement.getBoundingClientRect().width > 0) return null;
+    if (box.width === 0 && viewport.scrollable.getElementRef().nativeElement.getBoundingClientRect().width > 0)
+      return null;
     const scrolled = viewport.scrollable.measureScrollOffset('top') - viewport.measureViewportOffset('top');
     return { top: Math.max(0, scrolled), bottom: Math.max(0, scrolled + viewport.getViewportSize()) };
   }
@@ -174,7 +175,9 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     // the margins later.
     const margin = draw === 'fill' ? MAX_BUFFER_PX - 1 : draw === 'fresh' ? 0 : MIN_BUFFER_PX;
     const covered =
-      drawn.end <= n && this.tops[drawn.start] <= Math.max(0, top - margin) && this.tops[drawn.end] >= Math.min(total, bottom + margin);
+      drawn.end <= n &&
+      this.tops[drawn.start] <= Math.max(0, top - margin) &&
+      this.tops[drawn.end] >= Math.min(total, bottom + margin);
     if (covered && n > 0) {
       viewport.setRenderedContentOffset(this.tops[drawn.start]);
       if (draw === 'fresh') this.fillWhenIdle();

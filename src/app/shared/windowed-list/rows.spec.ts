@@ -1,15 +1,46 @@
 import { keepIfSame, rowKeys } from './rows';
 
 describe('keepIfSame', () => {
-  const a = [{ id: 1, amount: '10.00' }, { id: 2, amount: 5 }];
+  const a = [
+    { id: 1, amount: '10.00' },
+    { id: 2, amount: 5 },
+  ];
 
   test.each([
-    ['the same rows in a new reply', [{ id: 1, amount: '10.00' }, { id: 2, amount: 5 }], true],
-    ['an amount that changed', [{ id: 1, amount: '10.00' }, { id: 2, amount: 6 }], false],
+    [
+      'the same rows in a new reply',
+      [
+        { id: 1, amount: '10.00' },
+        { id: 2, amount: 5 },
+      ],
+      true,
+    ],
+    [
+      'an amount that changed',
+      [
+        { id: 1, amount: '10.00' },
+        { id: 2, amount: 6 },
+      ],
+      false,
+    ],
     ['a row more', [...a, { id: 3, amount: 1 }], false],
     ['the rows in another order', [a[1], a[0]], false],
-    ['a number that became text', [{ id: 1, amount: '10.00' }, { id: 2, amount: '5' }], false],
-    ['a field more', [{ id: 1, amount: '10.00' }, { id: 2, amount: 5, note: null }], false],
+    [
+      'a number that became text',
+      [
+        { id: 1, amount: '10.00' },
+        { id: 2, amount: '5' },
+      ],
+      false,
+    ],
+    [
+      'a field more',
+      [
+        { id: 1, amount: '10.00' },
+        { id: 2, amount: 5, note: null },
+      ],
+      false,
+    ],
     ['a null for a record', [{ id: 1, amount: '10.00' }, null], false],
   ])('%s: kept %j', (_case, next, kept) => {
     expect(keepIfSame(a, next) === a).toBe(kept);

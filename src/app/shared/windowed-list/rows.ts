@@ -20,7 +20,11 @@ function sameValue(a: unknown, b: unknown): boolean {
   const other = Object.keys(b);
   if (keys.length !== other.length) return false;
   for (let k = 0; k < keys.length; k++) {
-    if (keys[k] !== other[k] || !sameValue((a as Record<string, unknown>)[keys[k]], (b as Record<string, unknown>)[keys[k]])) return false;
+    if (
+      keys[k] !== other[k] ||
+      !sameValue((a as Record<string, unknown>)[keys[k]], (b as Record<string, unknown>)[keys[k]])
+    )
+      return false;
   }
   return true;
 }

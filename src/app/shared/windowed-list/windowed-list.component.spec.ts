@@ -31,7 +31,9 @@ if (!customElements.get('ion-content')) {
     }
     <ng-template #list>
       <app-windowed-list [items]="rows" [trackKey]="key" [rowHeight]="50" label="Receipts">
-        <ng-template appListRow let-row let-i="index"><span class="line">{{ i }} {{ row.text }}</span></ng-template>
+        <ng-template appListRow let-row let-i="index"
+          ><span class="line">{{ i }} {{ row.text }}</span></ng-template
+        >
       </app-windowed-list>
     </ng-template>
   `,
@@ -44,7 +46,8 @@ class HostComponent {
   readonly key = (row: Line) => row.id;
 }
 
-const lines = (n: number, text = 'line') => Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `${text} ${i + 1}` }));
+const lines = (n: number, text = 'line') =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `${text} ${i + 1}` }));
 
 describe('WindowedListComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -58,7 +61,8 @@ describe('WindowedListComponent', () => {
       fixture.detectChanges();
     }
   }
-  const items = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
+  const items = () =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
 
   beforeEach(() => {
     fixture = TestBed.createComponent(HostComponent);
@@ -92,8 +96,14 @@ describe('WindowedListComponent', () => {
     fixture.componentInstance.inPage = false;
     fixture.componentInstance.rows = lines(60);
     fixture.detectChanges();
-    expect(items().map((item) => item.textContent?.trim()).slice(58)).toEqual(['58 line 59', '59 line 60']);
-    expect((fixture.nativeElement as HTMLElement).querySelector('[role="list"]')?.getAttribute('aria-label')).toBe('Receipts');
+    expect(
+      items()
+        .map((item) => item.textContent?.trim())
+        .slice(58),
+    ).toEqual(['58 line 59', '59 line 60']);
+    expect((fixture.nativeElement as HTMLElement).querySelector('[role="list"]')?.getAttribute('aria-label')).toBe(
+      'Receipts',
+    );
   });
 
   test('an empty list draws no row', async () => {

@@ -1,4 +1,9 @@
-import { CdkVirtualScrollViewport, CdkVirtualScrollable, VIRTUAL_SCROLL_STRATEGY, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
+import {
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollable,
+  VIRTUAL_SCROLL_STRATEGY,
+  VIRTUAL_SCROLLABLE,
+} from '@angular/cdk/scrolling';
 import {
   ChangeDetectorRef,
   Component,
