@@ -34,6 +34,7 @@ function suite(label, cmd, args, report, env) {
   if (!ok && result.numFailedTests === 0) failed++; // the run itself failed (a broken file, a crash)
 }
 
+check('format check', bin('prettier'), ['--check', '.']);
 check('type check: app', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
 check('type check: unit tests', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
 check('type check: stand-in server', bin('tsc'), ['-p', 'server/tsconfig.json', '--noEmit']);
