@@ -22,11 +22,17 @@ describe('notices', () => {
         '2025-01-19 16:45:00',
       ],
     ],
-    // Before the 9th no day of the month lies more than a week back, so that notice is left out.
+    // Before the 9th no day of the month lies more than a week back: that notice goes into last month.
     [
       'the 2nd',
       new Date(2025, 2, 2, 10, 0),
-      ['2025-03-02 08:15:00', '2025-03-01 14:07:00', '2025-02-27 11:30:00', '2025-01-01 16:45:00'],
+      [
+        '2025-03-02 08:15:00',
+        '2025-03-01 14:07:00',
+        '2025-02-27 11:30:00',
+        '2025-02-22 09:00:00',
+        '2025-01-01 16:45:00',
+      ],
     ],
   ])('are dated back from the day the server starts (%s)', (_case, today, expected) => {
     expect(datedNotices(members[0].notices, today).map((n) => n.date_created)).toEqual(expected);

@@ -20,7 +20,7 @@ export interface StandInOptions {
   port?: number;
   /** A built app to serve for every GET outside the API and control paths. */
   staticDir?: string;
-  /** The day the seeded notices are dated back from; today by default. */
+  /** The day the seeded notices are dated back from; by default the day of the start and of each reset. */
   today?: Date;
 }
 
@@ -103,7 +103,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
 }
 
 export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const state = new State(options.today ?? new Date());
+  const state = new State(options.today);
   const staticRoot = options.staticDir === undefined ? undefined : await realpath(options.staticDir);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -53,15 +53,15 @@ export class State {
   delayMs!: number;
   private nextNumber!: number;
 
-  /** @param startDay the day notices are dated back from */
-  constructor(private readonly startDay: Date) {
+  /** @param today the day notices are dated back from; by default the day of each reset */
+  constructor(private readonly today?: Date) {
     this.reset();
   }
 
   reset(): void {
     this.members = memberFixtures.map((m) => ({
       ...structuredClone(m),
-      notices: datedNotices(m.notices, this.startDay),
+      notices: datedNotices(m.notices, this.today ?? new Date()),
       pending_codes: {},
     }));
     this.society = structuredClone(societyFixture);
@@ -138,28 +138,22 @@ function pad(n: number): string {
 }
 
 /**
- * Dates the seeded notices back from `today`. "Earlier this month" means a day the
- * notices list files under "This month" (more than a week back, same month); before
- * the 9th there is no such day and the notice is left out.
+ * Dates the seeded notices back from `today`, by local calendar days. "Earlier this month" is
+ * the 1st when that lies more than a week back, so the notices list files it under "This month";
+ * before the 9th the month has no such day and the notice goes eight days back, into last month
+ * ("Older"). Every seed gives one notice on every date.
  */
 export function datedNotices(seeds: readonly NoticeSeed[], today: Date): Notice[] {
-  const notices: Notice[] = [];
-  for (const seed of seeds) {
-    let day: Date;
-    if (seed.age === 'earlier-this-month') {
-      if (today.getDate() < 9) continue;
-      day = new Date(today.getFullYear(), today.getMonth(), 1);
-    } else {
-      day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - seed.age);
-    }
-    notices.push({
+  return seeds.map((seed) => {
+    const daysBack = seed.age === 'earlier-this-month' ? (today.getDate() >= 9 ? today.getDate() - 1 : 8) : seed.age;
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
+    return {
       id: seed.id,
       message: seed.message,
       date_created: `${formatDate(day)} ${seed.time}`,
       status: seed.status,
-    });
-  }
-  return notices;
+    };
+  });
 }
 
 export function fullName(m: Member): string {
