@@ -35,6 +35,7 @@ function suite(label, cmd, args, report, env) {
 }
 
 check('format check', bin('prettier'), ['--check', '.']);
+check('layer check', process.execPath, ['scripts/layers.mjs']);
 check('type check: app', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
 check('type check: unit tests', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
 check('type check: stand-in server', bin('tsc'), ['-p', 'server/tsconfig.json', '--noEmit']);

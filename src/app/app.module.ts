@@ -5,8 +5,10 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { RESULT_MODALS_PROVIDER } from './modals/modal-specs';
 
-// The modal pages are not imported here: the overlay service loads each on first use.
+// The modal pages are not imported here: the overlay service loads each on first use, from the
+// specs in modals/modal-specs.ts.
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
@@ -14,6 +16,7 @@ import { AppComponent } from './app.component';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    RESULT_MODALS_PROVIDER,
     // The root component and the first route are built in a task after the one that set up the
     // injector and the kit, so that neither holds a slow phone for long.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),

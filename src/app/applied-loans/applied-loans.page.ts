@@ -6,7 +6,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { asReceived } from '../shared/figures';
 import { LoanNavigation } from '../shared/loans/loan-navigation';
 import { ScreenLoad } from '../shared/loans/screen-load';
-import { hasUserId } from '../shared/member-record';
+import { hasUserId } from '../types/member-record';
 import { isJsonObject } from '../shared/replies';
 
 export interface AppliedLoanRow {

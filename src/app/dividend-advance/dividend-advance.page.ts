@@ -11,7 +11,7 @@ import { grouped } from '../shared/figures';
 import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { MemberField, PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { MemberField, PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { equalsOne, prefixNumber, wholeNumber, wholeValue } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';

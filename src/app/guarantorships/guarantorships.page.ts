@@ -7,7 +7,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { asReceived } from '../shared/figures';
 import { AN_ERROR } from '../shared/loans/loan-replies';
 import { ScreenLoad } from '../shared/loans/screen-load';
-import { hasUserId } from '../shared/member-record';
+import { hasUserId } from '../types/member-record';
 import { equalsFalse } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { AuthConstants } from '../config/auth-constants';
 import { StorageService } from '../services/storage.service';
-import { isMemberRecord } from '../shared/member-record';
+import { isMemberRecord } from '../types/member-record';
 
 /** Lets a member screen open only while a member record can be read from the store. */
 @Injectable({ providedIn: 'root' })

@@ -24,7 +24,7 @@ import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence, SessionTicket } from '../services/session-fence.service';
 import { afterNextPaint, whenIdle } from '../shared/after-paint';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
-import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { isJsonObject } from '../shared/replies';
 import { keepIfSame, rowKeys } from '../shared/windowed-list/rows';
 

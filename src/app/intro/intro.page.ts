@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { AUTH_PIN_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
-import { PublishedMember, noMember } from '../shared/member-record';
+import { PublishedMember, noMember } from '../types/member-record';
 import { SignInEntry } from '../shared/sign-in-entry';
 
 export interface IntroSlide {
@@ -61,6 +62,6 @@ export class IntroPage implements OnInit, OnDestroy {
   }
 
   goLogin(): void {
-    this.signInEntry.open(this.authUser);
+    this.signInEntry.open(this.authUser, AUTH_PIN_MODAL);
   }
 }

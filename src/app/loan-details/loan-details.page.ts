@@ -11,7 +11,7 @@ import { percent, titleCase } from '../shared/figures';
 import { RunningLoan, sameLoanNo } from '../shared/loans/loan-records';
 import { LoanNavigation } from '../shared/loans/loan-navigation';
 import { ScreenLoad } from '../shared/loans/screen-load';
-import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { formatMoney } from '../shared/money';
 import { isJsonObject } from '../shared/replies';
 import { loanReport } from '../shared/reports/report-request';

@@ -7,7 +7,7 @@ import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { LOAN_REPAYMENT_FLOW, RepaymentData, RepaymentRequest } from '../shared/borrowing/loan-repayment-flow';
 import { ErrorMessage } from '../shared/form-messages';
-import { MemberField, PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { MemberField, PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 
 /** Repayment of one running loan from mobile money: the server checks and prices it for the review. */

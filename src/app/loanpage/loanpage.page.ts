@@ -11,7 +11,7 @@ import { LoanNavigation } from '../shared/loans/loan-navigation';
 import { AN_ERROR, serverText } from '../shared/loans/loan-replies';
 import { LoanApplicationDetails, LoanProduct } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
-import { hasUserId } from '../shared/member-record';
+import { hasUserId } from '../types/member-record';
 import { equalsOne, prefixNumber } from '../shared/readings';
 import { isJsonObject, listOr } from '../shared/replies';
 import { loanReport } from '../shared/reports/report-request';

@@ -11,7 +11,7 @@ import { LOAN_REPAYMENT_FLOW, LoanPaymentReview } from '../shared/borrowing/loan
 import { prefixNumber, wholeValue } from '../shared/readings';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { MemberField, PublishedMember, hasUserId, isMemberRecord } from '../shared/member-record';
+import { MemberField, PublishedMember, hasUserId, isMemberRecord } from '../types/member-record';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { isJsonObject, isOne } from '../shared/replies';
 

@@ -10,7 +10,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { grouped, percent, titleCase } from '../shared/figures';
 import { RunningLoan } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
-import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { formatMoney } from '../shared/money';
 import { isJsonObject } from '../shared/replies';
 

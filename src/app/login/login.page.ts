@@ -12,7 +12,7 @@ import { OverlaysService } from '../services/overlays.service';
 import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
-import { PublishedMember, noMember } from '../shared/member-record';
+import { PublishedMember, noMember } from '../types/member-record';
 
 addIcons({ chevronBackOutline });
 

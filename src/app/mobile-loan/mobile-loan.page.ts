@@ -15,7 +15,7 @@ import {
 import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { MemberField, PublishedMember, hasUserId } from '../shared/member-record';
+import { MemberField, PublishedMember, hasUserId } from '../types/member-record';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { wholeNumber } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';

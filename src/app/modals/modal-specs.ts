@@ -1,4 +1,5 @@
-import type { ModalSpec } from '../services/overlays.service';
+import { Provider } from '@angular/core';
+import { ModalSpec, RESULT_MODALS, ResultModals } from '../services/modal-spec';
 
 /** Every modal page of the app, loaded on first use. Only the overlay service opens them. */
 export const ERRORS_MODAL: ModalSpec = {
@@ -98,4 +99,10 @@ export const TOPUP_LOAN_MODAL: ModalSpec = {
     import('./topuploan/topuploan.module')
       .then(() => import('./topuploan/topuploan.page'))
       .then((m) => m.TopuploanPage),
+};
+
+/** Hands the overlay service its error and success modals. */
+export const RESULT_MODALS_PROVIDER: Provider = {
+  provide: RESULT_MODALS,
+  useValue: { error: ERRORS_MODAL, success: SUCCESS_MODAL } satisfies ResultModals,
 };

@@ -9,7 +9,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { afterNextPaint } from '../shared/after-paint';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { NOTICE_KIND, NoticeRecord, NoticeRow, emptyNoticeGroups, fileNotices, noticeRows } from './notice-groups';
 
 /** The society's notices for the member, filed by age; a tap marks one read and opens it. */

@@ -9,7 +9,7 @@ import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { hasUserId } from '../shared/member-record';
+import { hasUserId } from '../types/member-record';
 import { isJsonObject } from '../shared/replies';
 import { ReportDocument, reportDocument } from '../shared/reports/report-document';
 import { reportPeriod } from '../shared/reports/report-period';

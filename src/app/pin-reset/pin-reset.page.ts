@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
-import { NEW_PIN_MODAL } from '../modals/modal-specs';
+import { AUTH_PIN_MODAL, NEW_PIN_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
 import { OverlaysService } from '../services/overlays.service';
 import { SignInEntry } from '../shared/sign-in-entry';
@@ -12,7 +12,7 @@ import { ToastService } from '../services/toast.service';
 import { CodeModalOpener } from '../shared/code-modal/code-modal-result';
 import { numberOnlyValidation } from '../shared/digit-keys';
 import { ErrorMessage, clearMarks } from '../shared/form-messages';
-import { PublishedMember, noMember } from '../shared/member-record';
+import { PublishedMember, noMember } from '../types/member-record';
 
 addIcons({ chevronBackOutline });
 
@@ -100,6 +100,6 @@ export class PinResetPage implements OnInit, OnDestroy {
   }
 
   goLogin(): void {
-    this.signInEntry.open(this.authUser);
+    this.signInEntry.open(this.authUser, AUTH_PIN_MODAL);
   }
 }

@@ -11,7 +11,7 @@ import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { availableShare } from '../shared/kin-share';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
-import { MemberRecord, PublishedMember, hasUserId, noMember } from '../shared/member-record';
+import { MemberRecord, PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { isJsonObject, isOne } from '../shared/replies';
 
 addIcons({ checkmarkCircle, createOutline, personOutline, power });

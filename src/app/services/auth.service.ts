@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { RoutePaths, url } from '../config/route-paths';
 import { environment } from '../../environments/environment';
 import { AuthConstants } from '../config/auth-constants';
-import { PublishedMember, isMemberRecord, noMember } from '../shared/member-record';
+import { PublishedMember, isMemberRecord, noMember } from '../types/member-record';
 import { HttpService } from './http.service';
 import { StorageService } from './storage.service';
 

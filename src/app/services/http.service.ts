@@ -4,7 +4,7 @@ import { Observable, defer, from, map, switchMap, timeout } from 'rxjs';
 import { environment, secret_key } from '../../environments/environment';
 import { AuthConstants } from '../config/auth-constants';
 import { KEY_VALUE_STORE } from '../native/key-value-store';
-import { isMemberRecord } from '../shared/member-record';
+import { isMemberRecord } from '../types/member-record';
 import { openText } from './store-cipher';
 
 /** The one road to the society's server: POST of JSON text, the member's credentials in the header. */

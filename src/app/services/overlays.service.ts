@@ -1,4 +1,4 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   ActionSheetController,
   AlertController,
@@ -6,20 +6,11 @@ import {
   ModalController,
   PopoverController,
 } from '@ionic/angular';
-import { ERRORS_MODAL, SUCCESS_MODAL } from '../modals/modal-specs';
+import { ModalSpec, RESULT_MODALS } from './modal-spec';
 import { SessionFence } from './session-fence.service';
 import { ToastService } from './toast.service';
 
-/** One modal page: a unique name and how to load its page on first use. */
-export interface ModalSpec {
-  readonly name: string;
-  load(): Promise<Type<unknown>>;
-  readonly cssClass?: string;
-  /** A tap outside closes the modal unless this is false. */
-  readonly backdropDismiss?: boolean;
-  /** The dialog's accessible name, for a modal whose page names itself nowhere else. */
-  readonly label?: string;
-}
+export type { ModalSpec } from './modal-spec';
 
 /** What a modal closed with. */
 export interface Closed<R> {
@@ -54,6 +45,7 @@ export class OverlaysService {
   private readonly injector = inject(Injector);
   private readonly toasts = inject(ToastService);
   private readonly fence = inject(SessionFence);
+  private readonly results = inject(RESULT_MODALS);
   private readonly opened = new Set<string>();
 
   isOpen(name: string): boolean {
@@ -94,11 +86,11 @@ export class OverlaysService {
   }
 
   async error(text: string): Promise<void> {
-    await this.open(ERRORS_MODAL, { data: text });
+    await this.open(this.results.error, { data: text });
   }
 
   async success(data?: 'loan'): Promise<void> {
-    await this.open(SUCCESS_MODAL, { data });
+    await this.open(this.results.success, { data });
   }
 
   toast(text: string): void {

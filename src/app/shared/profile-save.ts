@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TabPaths, tabUrl } from '../config/route-paths';
-import { SUCCESS_MODAL } from '../modals/modal-specs';
+import { RESULT_MODALS } from '../services/modal-spec';
 import { OverlaysService } from '../services/overlays.service';
 
 /**
@@ -13,12 +13,13 @@ import { OverlaysService } from '../services/overlays.service';
 export class ProfileSaveService {
   private readonly overlays = inject(OverlaysService);
   private readonly navController = inject(NavController);
+  private readonly success = inject(RESULT_MODALS).success;
 
   /** `shown` runs once the success modal is on screen (or could not be shown), `closeOwn` after it has closed. */
   async endOnProfile(shown: () => void, closeOwn: () => void): Promise<void> {
     let presented = false;
     const closed = await this.overlays
-      .open(SUCCESS_MODAL, {}, { presented: () => ((presented = true), shown()) })
+      .open(this.success, {}, { presented: () => ((presented = true), shown()) })
       .catch(() => undefined);
     if (!presented) shown();
     // Nothing more when the modal could not be shown, or the member left before it closed.

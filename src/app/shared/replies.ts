@@ -1,5 +1,7 @@
 /** The society's reply tests, shared by every screen that reads a reply. */
 
+export { isJsonObject } from '../types/json';
+
 /** A key counts as set unless absent, null, false, 0 or the empty text ("0" and "false" are set). */
 export function isSet(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === 0 || value === '');
@@ -21,11 +23,6 @@ export function isEmptyReply(reply: unknown): boolean {
  */
 export function isAffirmative(value: unknown): boolean {
   return isSet(value) && value !== '0' && value !== 'false';
-}
-
-/** A JSON object: not null, not an array. */
-export function isJsonObject(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A list reply that is not a list leaves the list as it was. */

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { RoutePaths, url } from '../config/route-paths';
-import { AUTH_PIN_MODAL } from '../modals/modal-specs';
-import { OverlaysService } from '../services/overlays.service';
-import { PublishedMember } from './member-record';
+import { ModalSpec, OverlaysService } from '../services/overlays.service';
+import { PublishedMember } from '../types/member-record';
 
 /** The way into a sign-in from the intro and PIN-reset screens. */
 @Injectable({ providedIn: 'root' })
@@ -13,11 +12,12 @@ export class SignInEntry {
 
   /**
    * A member whose record holds a phone number signs in on the PIN pad; anyone else on the login
-   * form. A second press while the PIN pad is opening or open opens no second one.
+   * form (`pinPad` is the PIN pad's modal). A second press while the PIN pad is opening or open
+   * opens no second one.
    */
-  open(authUser: PublishedMember): void {
+  open(authUser: PublishedMember, pinPad: ModalSpec): void {
     if (authUser?.mobile_number) {
-      void this.overlays.open(AUTH_PIN_MODAL, { data: authUser });
+      void this.overlays.open(pinPad, { data: authUser });
     } else {
       this.navController.navigateRoot(url(RoutePaths.login)).catch(() => false);
     }

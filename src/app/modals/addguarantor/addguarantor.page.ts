@@ -6,7 +6,7 @@ import { OverlaysService } from '../../services/overlays.service';
 import { ReqService } from '../../services/req.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { AN_ERROR } from '../../shared/loans/loan-replies';
-import { hasUserId } from '../../shared/member-record';
+import { hasUserId } from '../../types/member-record';
 import { ValidationMessages } from '../../shared/money-flow/field-messages';
 import { dismissOwnModal } from '../../shared/own-modal';
 import { equalsFalse } from '../../shared/readings';

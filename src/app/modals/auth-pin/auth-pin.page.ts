@@ -9,7 +9,7 @@ import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
-import { isMemberRecord } from '../../shared/member-record';
+import { isMemberRecord } from '../../types/member-record';
 import { isOne } from '../../shared/replies';
 
 addIcons({ backspaceOutline, closeOutline, ellipse, ellipseOutline });

@@ -5,7 +5,7 @@ import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
 import { ToastService } from '../../services/toast.service';
 import { SAVE_FAILED } from '../../shared/kin-form/kin-form';
-import { hasUserId } from '../../shared/member-record';
+import { hasUserId } from '../../types/member-record';
 import { ValidationMessages } from '../../shared/money-flow/field-messages';
 import { dismissOwnModal } from '../../shared/own-modal';
 import { ProfileSaveService } from '../../shared/profile-save';

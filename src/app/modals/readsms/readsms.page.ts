@@ -4,7 +4,7 @@ import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
-import { MemberRecord, isMemberRecord } from '../../shared/member-record';
+import { MemberRecord, isMemberRecord } from '../../types/member-record';
 import { isOne } from '../../shared/replies';
 import { CodeModalFrame, CountdownRule, SUCCESS_PAUSE_MS } from '../../shared/code-modal/code-modal-frame';
 import { announcedCodeMatches } from '../../shared/code-modal/one-time-code';

@@ -8,7 +8,7 @@ import { SessionFence } from '../../services/session-fence.service';
 import { asReceived } from '../../shared/figures';
 import { AN_ERROR, serverText } from '../../shared/loans/loan-replies';
 import { RunningLoan } from '../../shared/loans/loan-records';
-import { hasUserId } from '../../shared/member-record';
+import { hasUserId } from '../../types/member-record';
 import { ValidationMessages } from '../../shared/money-flow/field-messages';
 import { dismissOwnModal } from '../../shared/own-modal';
 import { equalsOne } from '../../shared/readings';

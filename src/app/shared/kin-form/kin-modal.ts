@@ -3,7 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { ToastService } from '../../services/toast.service';
-import { hasUserId } from '../member-record';
+import { hasUserId } from '../../types/member-record';
 import { ValidationMessages } from '../money-flow/field-messages';
 import { dismissOwnModal } from '../own-modal';
 import { ProfileSaveService } from '../profile-save';

@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
 import { SessionFence } from '../../services/session-fence.service';
-import { hasUserId } from '../member-record';
+import { hasUserId } from '../../types/member-record';
 import { listOr } from '../replies';
 import { LoanApplicationForm } from './application-form';
 import { LoanNavigation } from './loan-navigation';

@@ -4,7 +4,7 @@ import { Observable, Subscription } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
 import { SessionFence } from '../../services/session-fence.service';
-import { isMemberRecord } from '../member-record';
+import { isMemberRecord } from '../../types/member-record';
 import { LatestRequest } from '../latest-request';
 import { LoadTracker } from '../load-state/load-tracker';
 import { rowsOf } from './rows';

@@ -5,7 +5,7 @@ import { AuthService } from '../../services/auth.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { ReqService } from '../../services/req.service';
 import { SessionFence } from '../../services/session-fence.service';
-import { isMemberRecord } from '../member-record';
+import { isMemberRecord } from '../../types/member-record';
 import { LoadTracker } from '../load-state/load-tracker';
 import { rowsOf } from './rows';
 

@@ -1,4 +1,4 @@
-import { isJsonObject } from './replies';
+import { isJsonObject } from './json';
 
 /** A number of the member's as the server sends it: text or number; nothing converts it. */
 export type MemberField = string | number;
