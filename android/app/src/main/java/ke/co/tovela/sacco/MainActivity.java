@@ -1,0 +1,5 @@
+package ke.co.tovela.sacco;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
