@@ -40,6 +40,12 @@ check('type check: app', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
 check('type check: unit tests', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
 check('type check: stand-in server', bin('tsc'), ['-p', 'server/tsconfig.json', '--noEmit']);
 check('type check: browser tests', bin('tsc'), ['-p', 'e2e/tsconfig.json', '--noEmit']);
+check('Android project', process.execPath, ['scripts/check-android.mjs']);
+check("Android project check's own tests", process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  'scripts/check-android.test.mjs',
+]);
 
 const unit = join(work, 'unit.json');
 suite(
