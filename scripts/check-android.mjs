@@ -217,7 +217,9 @@ export function syncProblems(status, output, pkg) {
   // The CLI can end with status 0 after a failed step; its log says so.
   const errors = output.split('\n').filter((line) => /\[error\]|failed!/.test(line));
   if (status !== 0 || errors.length > 0)
-    problems.push(`cap sync android failed: ${errors.join(' ') || `status ${status}`}`);
+    problems.push(
+      `cap sync android failed: ${errors.join(' ') || `status ${status}`} (npm ci installs what package.json pins)`,
+    );
   const expected = expectedPlugins(pkg);
   const reported = reportedPlugins(output);
   for (const plugin of expected.filter((p) => !reported.includes(p)))
