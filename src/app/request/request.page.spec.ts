@@ -5,6 +5,7 @@ import { ContactsRead, DEVICE_CONTACTS, DeviceContacts } from '../native/contact
 import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { moneyFlowFakes } from '../shared/money-flow/testing';
+import { drawnTexts } from '../../testing/windowed-list';
 import { RequestPageModule } from './request.module';
 import { RequestPage } from './request.page';
 
@@ -53,12 +54,7 @@ function setUp(
   const fixture = TestBed.createComponent(RequestPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const rows = (part: 'name' | 'detail') => {
-    fixture.detectChanges();
-    return [...fixture.nativeElement.querySelectorAll(`.recipient .${part}`)].map((e: Element) =>
-      e.textContent?.trim(),
-    );
-  };
+  const rows = (part: 'name' | 'detail') => drawnTexts(fixture, `.recipient .${part}`);
   const settle = () => fixture.whenStable().then(() => fixture.detectChanges());
   return { page, fixture, req, fakes, contacts, rows, settle };
 }
@@ -77,8 +73,8 @@ describe('RequestPage', () => {
   test('shows the phone contacts first, each with its first number, read once', async () => {
     const { rows, contacts, settle } = setUp();
     await settle();
-    expect(rows('name')).toEqual(['Ann', 'Joanne', 'ANNE']);
-    expect(rows('detail')).toEqual(['0711 111 111', '+254700000000', '0799000000']);
+    await expect.poll(() => rows('name')).toEqual(['Ann', 'Joanne', 'ANNE']);
+    await expect.poll(() => rows('detail')).toEqual(['0711 111 111', '+254700000000', '0799000000']);
     expect(contacts.read).toHaveBeenCalledTimes(1);
   });
 
@@ -86,35 +82,35 @@ describe('RequestPage', () => {
     const { page, req, rows } = setUp();
     expect(req.GetRecentcontacts.mock.calls).toEqual([[1021]]);
     page.segmentChanged('recent');
-    expect(rows('name')).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo']);
+    await expect.poll(() => rows('name')).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo']);
   });
 
   test('each segment searches its own list; a blank text brings the whole list back', async () => {
     const { page, rows, settle } = setUp();
     await settle();
     page.getItems('phone', search('ann'));
-    expect(rows('name')).toEqual(['Ann', 'Joanne', 'ANNE']);
+    await expect.poll(() => rows('name')).toEqual(['Ann', 'Joanne', 'ANNE']);
     page.getItems('phone', search('anne'));
-    expect(rows('name')).toEqual(['Joanne', 'ANNE']);
+    await expect.poll(() => rows('name')).toEqual(['Joanne', 'ANNE']);
     page.getItems('phone', search('ann'));
-    expect(rows('name')).toEqual(['Joanne', 'ANNE']);
+    await expect.poll(() => rows('name')).toEqual(['Joanne', 'ANNE']);
     page.segmentChanged('recent');
-    expect(rows('name')).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo']);
+    await expect.poll(() => rows('name')).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo']);
     page.getItems('recent', search('0722'));
-    expect(rows('name')).toEqual(['Daniel Mutua Kilonzo']);
+    await expect.poll(() => rows('name')).toEqual(['Daniel Mutua Kilonzo']);
     page.segmentChanged('phone');
-    expect(rows('name')).toEqual(['Joanne', 'ANNE']);
+    await expect.poll(() => rows('name')).toEqual(['Joanne', 'ANNE']);
     page.getItems('phone', search('  '));
-    expect(rows('name')).toEqual(['Ann', 'Joanne', 'ANNE']);
+    await expect.poll(() => rows('name')).toEqual(['Ann', 'Joanne', 'ANNE']);
   });
 
   test('a tap hands the number on as it is stored; SKIP hands "none"', async () => {
-    const { page, fixture, fakes, settle } = setUp();
-    await settle();
+    const { page, fixture, fakes, rows } = setUp();
+    await expect.poll(() => rows('name')).toEqual(['Ann', 'Joanne', 'ANNE']);
     fixture.nativeElement.querySelectorAll('.recipient')[1].click();
     expect(fakes.navigation.setNavigation).toHaveBeenLastCalledWith('+254700000000', 'requestmoney');
     page.segmentChanged('recent');
-    fixture.detectChanges();
+    await expect.poll(() => rows('name')).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo']);
     fixture.nativeElement.querySelectorAll('.recipient')[0].click();
     expect(fakes.navigation.setNavigation).toHaveBeenLastCalledWith('0733456789', 'requestmoney');
     await page.goMoneyPage('none');
@@ -124,7 +120,7 @@ describe('RequestPage', () => {
   test('contacts the member does not let the app read leave the list empty, and nothing is shown', async () => {
     const { rows, fixture, settle } = setUp({ read: async () => ({ kind: 'refused' }) });
     await settle();
-    expect(rows('name')).toEqual([]);
+    await expect.poll(() => rows('name')).toEqual([]);
     expect(fixture.nativeElement.querySelector('.contacts-note')).toBeNull();
     expect(fixture.nativeElement.querySelector('ion-searchbar')).not.toBeNull();
   });
@@ -152,6 +148,6 @@ describe('RequestPage', () => {
     page.recentList.replace(recents);
     page.GetRecentcontacts(1021);
     page.segmentChanged('recent');
-    expect(rows('name')).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo']);
+    await expect.poll(() => rows('name')).toEqual(['Mary Njeri Wambui', 'Daniel Mutua Kilonzo']);
   });
 });

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, Directive, ElementRef, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { WindowedListModule } from './windowed-list.module';
@@ -8,16 +8,13 @@ interface Line {
   text: string;
 }
 
-// The page content of the kit, reduced to what the list asks of it: its scroller.
-if (!customElements.get('ion-content')) {
-  customElements.define(
-    'ion-content',
-    class extends HTMLElement {
-      getScrollElement(): Promise<HTMLElement> {
-        return Promise.resolve(this);
-      }
-    },
-  );
+// The page content of the kit, reduced to what the list asks of it: a scroller (here itself).
+@Directive({ selector: 'ion-content' })
+class ScrollingContent {
+  constructor() {
+    const element = inject<ElementRef<HTMLElement & { getScrollElement?: unknown }>>(ElementRef).nativeElement;
+    element.getScrollElement = () => Promise.resolve(element);
+  }
 }
 
 @Component({
@@ -37,7 +34,7 @@ if (!customElements.get('ion-content')) {
       </app-windowed-list>
     </ng-template>
   `,
-  imports: [WindowedListModule, NgTemplateOutlet],
+  imports: [WindowedListModule, NgTemplateOutlet, ScrollingContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class HostComponent {
@@ -52,20 +49,32 @@ const lines = (n: number, text = 'line') =>
 describe('WindowedListComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
+  /**
+   * Hands the rows in and drives the list's own steps until nothing is left to do: the scroller's
+   * promise, the viewport's drawing (a render hook, run by the application's tick), the measuring
+   * after the paint and the margins filled at the next quiet moment.
+   */
   async function show(rows: Line[]): Promise<void> {
     fixture.componentInstance.rows = rows;
-    fixture.detectChanges();
-    for (let i = 0; i < 5; i++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    const page = fixture.nativeElement as HTMLElement;
+    let before: string;
+    do {
+      before = page.innerHTML;
       fixture.detectChanges();
-    }
+      TestBed.inject(ApplicationRef).tick();
+      await fixture.whenStable();
+      await vi.runAllTimersAsync();
+    } while (page.innerHTML !== before || vi.getTimerCount() > 0);
   }
   const items = () =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="listitem"]'));
 
   beforeEach(() => {
+    vi.useFakeTimers();
     fixture = TestBed.createComponent(HostComponent);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
   });
 
   test('draws only a window of a long list, as a named list that tells each row its place', async () => {
