@@ -1,37 +1,30 @@
 // Runs every check and test suite in turn and ends with one line: "N passed, N failed".
+// The unit and stand-in tests run in the society's zone and again far east and far west of it;
+// the browser tests run in the society's zone.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { FAR_ZONES, HOME_ZONE, SUITES, runSuite } from './suites.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'tovela-test-'));
 const bin = (name) => join('node_modules', '.bin', name);
 let passed = 0;
 let failed = 0;
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n== ${label}`);
-  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return res.status === 0;
-}
-
 function check(label, cmd, args) {
-  if (run(label, cmd, args)) passed++;
+  console.log(`\n== ${label}`);
+  if (spawnSync(cmd, args, { stdio: 'inherit' }).status === 0) passed++;
   else failed++;
 }
 
-/** A Vitest run with a JSON report beside its usual output; counts its tests. */
-function suite(label, cmd, args, report, env) {
-  const ok = run(label, cmd, args, env);
-  if (!existsSync(report)) {
-    console.log(`${label}: no report written`);
-    failed++;
-    return;
-  }
-  const result = JSON.parse(readFileSync(report, 'utf8'));
-  passed += result.numPassedTests;
-  failed += result.numFailedTests;
-  if (!ok && result.numFailedTests === 0) failed++; // the run itself failed (a broken file, a crash)
+function suite(name, zone) {
+  const label = `${SUITES[name].label} (${zone})`;
+  console.log(`\n== ${label}`);
+  const run = runSuite(name, { report: join(work, `${name}-${zone.replace('/', '-')}.json`), zone });
+  passed += run.passed;
+  failed += run.failed + (run.broken ? 1 : 0);
+  if (run.broken) console.log(`${label}: the run failed outside its tests`);
 }
 
 check('format check', bin('prettier'), ['--check', '.']);
@@ -47,36 +40,9 @@ check("Android project check's own tests", process.execPath, [
   'scripts/check-android.test.mjs',
 ]);
 
-const unit = join(work, 'unit.json');
-suite(
-  'unit tests',
-  bin('ng'),
-  ['test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unit}`],
-  unit,
-);
-
-const server = join(work, 'server.json');
-suite(
-  'stand-in server tests',
-  bin('vitest'),
-  [
-    'run',
-    '--config',
-    'server/vitest.config.ts',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${server}`,
-  ],
-  server,
-);
-
-const e2e = join(work, 'e2e.json');
-suite(
-  'browser tests',
-  bin('vitest'),
-  ['run', '--config', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2e}`],
-  e2e,
-);
+for (const zone of [HOME_ZONE, ...FAR_ZONES]) suite('unit', zone);
+for (const zone of [HOME_ZONE, ...FAR_ZONES]) suite('server', zone);
+suite('browser', HOME_ZONE);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
