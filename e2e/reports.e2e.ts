@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { useApp } from './support/harness';
+import { answerReadPdf, base64Lines, headingPdf } from './support/pdf';
 
 const PETER = '0712345678';
 
@@ -155,6 +156,60 @@ describe('reports', () => {
     ]);
   });
 
+  test("while a newly chosen year's slip loads, the previous year's slip is not shown under the new year", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let slips = 0;
+    await app.page.route('**/ReadPdf', async (route) => {
+      if (++slips === 2) await held;
+      await route.continue();
+    });
+    await openMenu();
+    await openReport('Dividend Slip');
+    const chooseYear = async (name: string) => {
+      await viewer().locator('ion-select').click();
+      await app.page.locator('ion-popover ion-select-option, ion-popover ion-radio', { hasText: name }).first().click();
+    };
+    await chooseYear('2024/2025');
+    await expect.poll(documentText).toContain('DIVIDEND SLIP 2024/2025');
+    await chooseYear('2023/2024');
+    await expect.poll(() => viewer().locator('ion-select .select-text').innerText()).toBe('2023/2024');
+    await expect.poll(() => viewer().locator('.page-skeleton').isVisible()).toBe(true);
+    expect(await viewer().locator('app-pdf-view .pdf-page').count()).toBe(0);
+    expect(await documentText()).toBe('');
+    release();
+    await expect.poll(documentText).toContain('DIVIDEND SLIP 2023/2024');
+    expect(await documentText()).not.toContain('2024/2025');
+  });
+
+  test('a 10 MB statement sent as Base64 in 76-character lines is shown', { timeout: 60_000 }, async () => {
+    const file = headingPdf('BIG STATEMENT', 10 * 1024 * 1024);
+    expect(file.length).toBeGreaterThan(10 * 1024 * 1024);
+    const text = base64Lines(file);
+    await answerReadPdf(app.page, () => text);
+    await openMenu();
+    await openReport('Detailed Statement');
+    await expect.poll(documentText, { timeout: 30_000 }).toContain('BIG STATEMENT');
+    expect(await viewer().locator('.load-failed').count()).toBe(0);
+    expect((await app.stand.requests('ReadPdf')).length).toBeGreaterThan(0);
+  });
+
+  test('a document that cannot be drawn says so, and "Try again" shows it once a good one comes', async () => {
+    const broken = Buffer.from('%PDF-1.7\nthis is no document\n%%EOF\n', 'latin1').toString('base64');
+    const good = base64Lines(headingPdf('DRAWN AT LAST'));
+    let answer = broken;
+    await answerReadPdf(app.page, () => answer);
+    await openMenu();
+    await openReport('Detailed Statement');
+    await expect.poll(() => viewer().getByText('This document could not be shown.').isVisible()).toBe(true);
+    expect(await viewer().locator('.loading-overlay').count()).toBe(0);
+    await expectAccessible(app.page, 'the viewer with a document it cannot draw');
+    answer = good;
+    await viewer().getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(documentText).toContain('DRAWN AT LAST');
+    await expect.poll(() => viewer().locator('.load-failed').count()).toBe(0);
+  });
+
   test('saving downloads the document, named by the report code and the time of the press', async () => {
     await openMenu();
     await openReport('Guarantor Slip');
@@ -193,6 +248,7 @@ describe('reports', () => {
     await app.stand.fault('ReadPdf', 'empty');
     await openReport('Loans Guranteed');
     await expect.poll(() => viewer().locator('.loading-overlay').count()).toBe(0);
+    await expect.poll(() => viewer().getByText('This document could not be shown.').isVisible()).toBe(true);
     let downloads = 0;
     app.page.on('download', () => downloads++);
     await viewer().getByRole('button', { name: 'Download' }).click();

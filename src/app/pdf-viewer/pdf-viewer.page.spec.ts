@@ -7,7 +7,7 @@ import { OverlaysService } from '../services/overlays.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { REPORT_NAMES, REPORT_REQUEST, ReportCode, ReportRequest, loanReport } from '../shared/reports/report-request';
-import { PdfViewerPage } from './pdf-viewer.page';
+import { NOT_SHOWN, PdfViewerPage } from './pdf-viewer.page';
 
 const member = { user_id: 1021, token: 'abc', currency: 'KES' };
 const pdf = (text: string) => ({ pdf: btoa('%PDF-1.4 ' + text) });
@@ -99,26 +99,48 @@ describe('PdfViewerPage', () => {
     );
   });
 
-  test('the overlay stays until the reply, and a failure takes it away with no message', () => {
+  test('the overlay stays until the reply, and a failure takes it away for the failure line, no toast', () => {
     const reply = new Subject<unknown>();
     replies['ReadPdf'] = () => reply;
     const page = open(memberReport('GUALNS'));
     expect(page.showGif).toBe(true);
     reply.error(new Error('timeout'));
-    expect([page.showGif, page.pdfUrl, page.load.failed, toasts]).toEqual([false, undefined, true, []]);
+    expect([page.showGif, page.pdfUrl, page.load.failed, page.failureText, toasts]).toEqual([
+      false,
+      undefined,
+      true,
+      'Could not reach the sacco.',
+      [],
+    ]);
   });
 
   test.each([
     ['no pdf', { success: 0, message: 'No such report' }],
     ['a pdf that is not a PDF', { pdf: btoa('<html>') }],
     ['an empty reply', null],
-  ])('a reply with %s shows no document and saves nothing', async (_case, reply) => {
+  ])('a reply with %s shows no document, says that it cannot be shown, and saves nothing', async (_case, reply) => {
     replies['ReadPdf'] = () => of(reply);
     const page = open(memberReport('GUAREP'));
     expect([page.showGif, page.document, page.pdfUrl]).toEqual([false, null, undefined]);
+    expect([page.load.failed, page.failureText]).toEqual([true, 'This document could not be shown.']);
     await page.downloadPDF();
     expect(files.download).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+  });
+
+  test('a document the view cannot draw goes, says so, and "Try again" asks again and shows a good one', () => {
+    const page = open(memberReport('MEMBSTMNT'));
+    page.notShown();
+    expect([page.document, page.pdfUrl, page.load.failed, page.failureText]).toEqual([
+      null,
+      undefined,
+      true,
+      NOT_SHOWN,
+    ]);
+    const asked = calls.length;
+    page.reload();
+    expect(calls.length).toBe(asked + 1);
+    expect([page.load.failed, new TextDecoder().decode(page.document!.bytes)]).toEqual([false, '%PDF-1.4 statement']);
   });
 
   test('the dividend slip offers the years first, then asks for the year chosen, without a period', () => {
@@ -154,12 +176,24 @@ describe('PdfViewerPage', () => {
     expect(new TextDecoder().decode(page.document!.bytes)).toBe('%PDF-1.4 slip 2023');
   });
 
-  test('a failed year request keeps the slip shown', () => {
+  test("while a new year's slip loads, the previous year's slip is gone; its failure says so, and Try again asks for it", () => {
     const page = open(memberReport('DVDNTSTMNT'));
     page.updatePostData('2024');
-    replies['ReadPdf'] = () => throwError(() => new Error('offline'));
+    const pending = new Subject<unknown>();
+    replies['ReadPdf'] = () => pending;
     page.updatePostData('2023');
-    expect(new TextDecoder().decode(page.document!.bytes)).toBe('%PDF-1.4 statement');
+    expect([page.selectedYear, page.document, page.pdfUrl, page.load.state]).toEqual([
+      '2023',
+      null,
+      undefined,
+      'loading',
+    ]);
+    pending.error(new Error('offline'));
+    expect([page.document, page.load.failed, page.failureText]).toEqual([null, true, 'Could not reach the sacco.']);
+    replies['ReadPdf'] = () => of(pdf('slip 2023'));
+    page.reload();
+    expect(calls.at(-1)).toEqual(['ReadPdf', { user: 1021, financial_year: '2023', code: 'DVDNTSTMNT' }]);
+    expect([page.load.failed, new TextDecoder().decode(page.document!.bytes)]).toEqual([false, '%PDF-1.4 slip 2023']);
   });
 
   test('years of the wrong shape offer nothing', () => {
@@ -185,6 +219,18 @@ describe('PdfViewerPage', () => {
     const again = TestBed.runInInjectionContext(() => new PdfViewerPage());
     again.ngOnInit();
     expect([again.title, calls.at(-1)?.[1]?.loan]).toEqual(['Loan Statement', 'LN-7']);
+  });
+
+  test.each([
+    ['its view is leaving', (page: PdfViewerPage) => page.ionViewWillLeave()],
+    ['it is destroyed', (page: PdfViewerPage) => page.ngOnDestroy()],
+  ])('once %s, the viewer stops listening to the member record', (_case, leave) => {
+    const page = open(memberReport('MEMBSTMNT'));
+    expect(userData$.observed).toBe(true);
+    leave(page);
+    const asked = calls.length;
+    userData$.next(member);
+    expect([calls.length, userData$.observed]).toEqual([asked, false]);
   });
 
   test('a publication without a member asks nothing', () => {

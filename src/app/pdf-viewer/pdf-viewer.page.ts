@@ -8,6 +8,7 @@ import { OverlaysService } from '../services/overlays.service';
 import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { LatestRequest } from '../shared/latest-request';
+import { NOT_REACHED } from '../shared/load-state/load-failed.component';
 import { LoadTracker } from '../shared/load-state/load-tracker';
 import { hasUserId } from '../types/member-record';
 import { isJsonObject } from '../shared/replies';
@@ -20,6 +21,9 @@ export interface FinancialYear {
   fiscal_code: string;
   fiscal_name: unknown;
 }
+
+/** The failure line's text when a reply came but holds nothing that can be shown. */
+export const NOT_SHOWN = 'This document could not be shown.';
 
 export const ZOOM_MIN = 1;
 export const ZOOM_MAX = 2;
@@ -65,6 +69,8 @@ export class PdfViewerPage implements OnInit, OnDestroy {
   zoomLevel = ZOOM_MIN;
   financialyrs: FinancialYear[] = [];
   selectedYear?: string;
+  /** What the failure line says: the sacco was not reached, or it sent nothing that can be shown. */
+  failureText = NOT_REACHED;
 
   get isDividendSlip(): boolean {
     return this.params?.report_code === DIVIDEND_SLIP;
@@ -135,13 +141,12 @@ export class PdfViewerPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (!ticket.live) return;
         this.showGif = false;
-        this.load.done();
         this.show(reply);
       },
       error: () => {
         if (!ticket.live) return;
         this.showGif = false;
-        this.load.fail();
+        this.failed(NOT_REACHED);
       },
     });
   }
@@ -158,7 +163,7 @@ export class PdfViewerPage implements OnInit, OnDestroy {
       },
       error: () => {
         if (!ticket.live) return;
-        if (this.selectedYear === undefined) this.load.fail();
+        if (this.selectedYear === undefined) this.failed(NOT_REACHED);
       },
     });
   }
@@ -170,9 +175,13 @@ export class PdfViewerPage implements OnInit, OnDestroy {
     this.updatePostData(String(value));
   }
 
-  /** Asks for the slip of one year; the slip shown stays until its reply, and a late reply for an earlier choice is dropped. */
+  /**
+   * Asks for the slip of one year. Another year's slip goes at once, so that it never stands under
+   * this year's name; a late reply for an earlier choice is dropped.
+   */
   updatePostData(year: string): void {
     if (!this.params || !hasUserId(this.authUser)) return;
+    if (year !== this.selectedYear) this.clearDocument();
     this.selectedYear = year;
     this.postData = { user: this.authUser['user_id'], financial_year: year, code: this.params.report_code };
     const ticket = this.fence.ticket();
@@ -181,12 +190,11 @@ export class PdfViewerPage implements OnInit, OnDestroy {
     this.reqService.ReadPdf(this.postData).subscribe({
       next: (reply) => {
         if (!ticket.live || !this.yearRequests.isLatest(request)) return;
-        this.load.done();
         this.show(reply);
       },
       error: () => {
         if (!ticket.live || !this.yearRequests.isLatest(request)) return;
-        this.load.fail();
+        this.failed(NOT_REACHED);
       },
     });
   }
@@ -199,14 +207,32 @@ export class PdfViewerPage implements OnInit, OnDestroy {
   }
 
   /**
-   * A reply replaces the document shown; one without a readable PDF leaves none. The same document
-   * again (an opening asks twice) keeps the one drawn.
+   * A reply replaces the document shown; one without a readable PDF leaves none and says so. The
+   * same document again (an opening asks twice) keeps the one drawn.
    */
   private show(reply: unknown): void {
     const document = reportDocument(reply);
-    if (document && document.dataUrl === this.document?.dataUrl) return;
+    if (!document) return this.notShown();
+    this.load.done();
+    if (document.dataUrl === this.document?.dataUrl) return;
     this.document = document;
-    this.pdfUrl = document?.dataUrl;
+    this.pdfUrl = document.dataUrl;
+  }
+
+  /** No document to show (the reply held none, or the view could not draw it): the line says so. */
+  notShown(): void {
+    this.clearDocument();
+    this.failed(NOT_SHOWN);
+  }
+
+  private clearDocument(): void {
+    this.document = null;
+    this.pdfUrl = undefined;
+  }
+
+  private failed(text: string): void {
+    this.failureText = text;
+    this.load.fail();
   }
 
   /** The save button: the document shown, named after the report's code. With none shown, nothing. */

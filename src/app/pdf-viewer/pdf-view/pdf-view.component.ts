@@ -1,4 +1,14 @@
-import { Component, ElementRef, Input, NgZone, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask, TextLayer } from 'pdfjs-dist';
 import { PdfJsModule, documentParameters, loadPdfJs } from './pdfjs';
 
@@ -38,6 +48,9 @@ export class PdfViewComponent implements OnDestroy {
     this.scale = zoom;
     this.zone.runOutsideAngular(() => void this.draw());
   }
+
+  /** The document given could not be read (or pdf.js could not be loaded): nothing is drawn. */
+  @Output() readonly unreadable = new EventEmitter<void>();
 
   private pdfjs?: PdfJsModule;
   private task?: PDFDocumentLoadingTask;
@@ -79,8 +92,9 @@ export class PdfViewComponent implements OnDestroy {
       this.doc = doc;
       await this.draw();
     } catch {
-      // A document pdf.js cannot read shows nothing, as a reply without one does.
-      if (run === this.run) this.host.nativeElement.replaceChildren();
+      if (run !== this.run) return;
+      this.host.nativeElement.replaceChildren();
+      this.zone.run(() => this.unreadable.emit());
     }
   }
 

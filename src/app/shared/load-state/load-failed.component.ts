@@ -1,13 +1,16 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LoadTracker } from './load-tracker';
 
+/** What the line says unless the screen knows better: the request did not get through. */
+export const NOT_REACHED = 'Could not reach the sacco.';
+
 /** The one line a screen shows when its load failed, with the way to try again. */
 @Component({
   selector: 'app-load-failed',
   template: `
     @if (tracker?.failed) {
       <div class="load-failed" role="alert">
-        <p>Could not reach the sacco.</p>
+        <p>{{ message }}</p>
         <ion-button fill="outline" (click)="retry.emit()">Try again</ion-button>
       </div>
     }
@@ -35,5 +38,6 @@ import { LoadTracker } from './load-tracker';
 })
 export class LoadFailedComponent {
   @Input() tracker?: LoadTracker;
+  @Input() message = NOT_REACHED;
   @Output() readonly retry = new EventEmitter<void>();
 }
