@@ -163,6 +163,10 @@ describe('loans', () => {
       await app.page.goBack();
       await expect.poll(() => path(app.page.url())).toBe('/loan-details/LN-1021-01');
     }
+
+    await details.getByRole('button', { name: 'Pay Loan' }).click();
+    await expect.poll(() => path(app.page.url())).toBe('/payloan/LN-1021-01');
+    await expect.poll(() => app.page.locator('app-loan-payment').getByRole('button', { name: 'Next' }).count()).toBe(1);
   });
 
   test('an application: asked of the other member, approved by him, then submitted', { timeout: 90_000 }, async () => {
@@ -318,6 +322,29 @@ describe('loans', () => {
     await expect.poll(() => cards.count()).toBe(1);
     expect(await app.stand.bodies('Deleteloan')).toEqual([{ LoanapplicationNo: 'LA000310', user: 1021 }]);
     expect(await cards.innerText()).toMatch(/Emergency Loan-LA000287/);
+  });
+
+  test("a pending guarantor's Delete takes him off the application; an accepted one offers none", async () => {
+    await app.signInAs(PETER);
+    await app.open('/tabs/tab4');
+    await app.page.locator('app-loans').getByRole('button', { name: 'My Applied Loans' }).click();
+    await app.page
+      .locator('app-applied-loans .card', { hasText: 'LA000310' })
+      .getByRole('button', { name: 'More' })
+      .click();
+    const guarantors = app.page.locator('app-loanpage .guarantor');
+    await expect
+      .poll(() => guarantors.allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/^Mary Njeri Wambui[\s\S]*ACCEPTED$/),
+        expect.stringMatching(/^Samuel Otieno Odhiambo[\s\S]*PENDING\s+Delete$/),
+      ]);
+    await guarantors.nth(1).getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => guarantors.count()).toBe(1);
+    expect((await app.stand.requests('DeleteGuarantor')).map((r) => r.body)).toEqual([
+      '{"LoanapplicationNo":"LA000310","id_number":"34567890","user":1021}',
+    ]);
+    expect(await guarantors.innerText()).toMatch(/^Mary Njeri Wambui/);
   });
 
   test('an application made a top-up in its edit form saves the running loan it pays off', async () => {

@@ -83,6 +83,18 @@ describe('DividendAdvancePage', () => {
   });
 
   test.each<[string, unknown]>([
+    ['the number 1', 1],
+    ['the text "1"', '1'],
+    ['true', true],
+  ])('a qualification whose success is %s qualifies', (_case, success) => {
+    const { page, qualify, value, userData$ } = setUp();
+    userData$.next(member);
+    qualify({ ...QUALIFIES, success });
+    expect([value('year'), value('qualified')]).toEqual(['2024', 900]);
+    expect(page.amountLabel).toBe('Requested Amount (min: 500.00)');
+  });
+
+  test.each<[string, unknown]>([
     ['success 0', { success: 0, qualified_amt: 5000 }],
     ['an empty reply', null],
   ])('a member who does not qualify (%s) sees nothing but 0 and can borrow nothing', (_case, reply) => {

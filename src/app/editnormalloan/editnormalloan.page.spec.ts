@@ -59,6 +59,21 @@ describe('EditnormalloanPage', () => {
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'loanpage');
   });
 
+  test.each<[string, unknown, boolean, string]>([
+    ['a top-up application cleared', 1, false, '0'],
+    ['an application made a top-up', '0', true, '1'],
+    ['an application left as it was', '0', false, '0'],
+  ])('%s (flag %j, box ticked: %s) saves the top-up flag %j', (_case, flag, ticked, sent) => {
+    const { page, fakes } = open();
+    fakes.answer('IndividualLoanDetails', { ...details, is_topup_loan: flag });
+    if (page.is_topup_loan.value !== ticked) {
+      page.is_topup_loan.setValue(ticked);
+      page.is_topup_loan.markAsDirty();
+    }
+    page.loanConfirm();
+    expect(fakes.to('EditloanApplication')[0].body).toMatchObject({ is_topup_loan: sent });
+  });
+
   it('keeps what the member changed when a later copy of the application arrives', () => {
     const { page, fakes } = open();
     fakes.answer('IndividualLoanDetails', details);
