@@ -8,6 +8,7 @@ import { ValidationMessages, shownMessages } from '../shared/money-flow/field-me
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { AIRTIME_FLOW, AirtimeRecord, CHECK_FAILED, refusalText } from '../shared/purchases/purchase';
 import { purchaseForm, purchaseMessages } from '../shared/purchases/purchase-form';
+import { PublishedMember, noMember } from '../types/member-record';
 
 export type NumberChoice = 'mynumber' | 'otherNumber';
 
@@ -27,7 +28,7 @@ export class AirtimePage implements OnInit, OnDestroy {
   readonly quickAmounts = [10, 20, 50, 100, 500];
   title = '';
   category: NumberChoice = 'mynumber';
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
   user_id: unknown;
   userphone = '';
 

@@ -10,6 +10,7 @@ import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { rowsOf } from '../shared/recipients/narrow';
+import { PublishedMember, noMember } from '../types/member-record';
 
 /** One of the member's accounts as the account lists give it. */
 export interface DepositAccount {
@@ -32,7 +33,7 @@ export class DepositPage implements OnInit, OnDestroy {
   private subscription?: Subscription;
 
   title = '';
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
   user_id: unknown;
   /** The accounts of the type chosen now; emptied at each type change. */
   accounts: DepositAccount[] = [];

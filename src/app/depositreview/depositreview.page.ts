@@ -6,6 +6,8 @@ import { SessionFence } from '../services/session-fence.service';
 import { BalanceLoad } from '../shared/balance/balance-load';
 import { DEPOSIT_FLOW, DepositReview } from '../shared/deposits/deposit-flow';
 import { ReviewPage } from '../shared/money-flow/review-page';
+import { PublishedMember } from '../types/member-record';
+import { fieldsOf } from '../shared/replies';
 
 addIcons({ arrowForward, chevronForward });
 
@@ -27,14 +29,14 @@ export class DepositreviewPage extends ReviewPage<DepositReview> {
   protected readonly heading = 'Review and Send';
 
   readonly account = new BalanceLoad<ReceivingAccount>(inject(SessionFence), (reply) => ({
-    Bal: reply?.acc_balance,
-    acc_name: reply?.acc_name,
+    Bal: fieldsOf(reply).acc_balance,
+    acc_name: fieldsOf(reply).acc_name,
   }));
   amount: unknown;
   user_id: unknown;
   mobile_no: unknown;
 
-  protected override memberChanged(record: any): void {
+  protected override memberChanged(record: PublishedMember): void {
     super.memberChanged(record);
     this.user_id = record?.user_id;
     this.mobile_no = record?.mobile_number;

@@ -126,7 +126,7 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
   }
 
   /** A qualifying reply; the amount already entered is not tested again until it changes or Next. */
-  private qualified(reply: Record<string, any>): void {
+  private qualified(reply: Record<string, unknown>): void {
     this.limit = wholeNumber(reply['qualified_amt']) ?? 0;
     this.previous_dvds = wholeNumber(reply['total_dividends']);
     this.dividend_year = reply['fiscal_year'];

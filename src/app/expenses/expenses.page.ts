@@ -7,7 +7,7 @@ import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence } from '../services/session-fence.service';
 import { LoadTracker } from '../shared/load-state/load-tracker';
 import { RoutePaths } from '../config/route-paths';
-import { isMemberRecord } from '../types/member-record';
+import { PublishedMember, isMemberRecord } from '../types/member-record';
 import { isJsonObject } from '../shared/replies';
 import { keyBy, rowsOf, shown } from '../shared/reports/rows';
 
@@ -35,7 +35,7 @@ export class ExpensesPage implements OnInit, OnDestroy {
 
   readonly load = new LoadTracker();
   readonly rowKey = keyBy('no');
-  authUser: any;
+  authUser: PublishedMember | undefined;
   advices: CheckoffSummary[] = [];
   checkoffs: CheckoffSummary[] = [];
 

@@ -24,8 +24,8 @@ import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence, SessionTicket } from '../services/session-fence.service';
 import { afterNextPaint, whenIdle } from '../shared/after-paint';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
-import { PublishedMember, hasUserId, noMember } from '../types/member-record';
-import { isJsonObject } from '../shared/replies';
+import { MemberRecord, PublishedMember, hasUserId, noMember } from '../types/member-record';
+import { fieldsOf, isJsonObject } from '../shared/replies';
 import { keepIfSame, rowKeys } from '../shared/windowed-list/rows';
 
 addIcons({
@@ -87,18 +87,18 @@ export class HomePage implements OnInit, OnDestroy {
   title = '';
   unreadsms_count: unknown = 0;
   authUser: PublishedMember = noMember();
-  accs: any[] = [];
+  accs: unknown[] = [];
   freeshares: unknown;
   heldshares: unknown;
-  trans: any[] = [];
+  trans: unknown[] = [];
   category = 'accounts';
   /** The face on the glass: the segment's choice, one frame later. */
   face = 'accounts';
   /** The three figures of a load, and the mini statement, each with what the member is told. */
   load = new LoadTracker();
   statementLoad = new LoadTracker();
-  accountKey = rowKeys<any>([], accountNumber);
-  statementKey = rowKeys<any>([], statementLine);
+  accountKey = rowKeys<unknown>([], accountNumber);
+  statementKey = rowKeys<unknown>([], statementLine);
 
   readonly tiles: Tile[] = [
     { label: 'Mobile Deposit', icon: 'wallet-outline', open: () => this.godepositMoney() },
@@ -149,7 +149,7 @@ export class HomePage implements OnInit, OnDestroy {
    * reads the credentials stored at that moment), and the repeats would hold the browser's few
    * connections that Home's own scripts need.
    */
-  private loadFor(record: Record<string, any>): void {
+  private loadFor(record: MemberRecord): void {
     const member = String(record['user_id']);
     const now = Date.now();
     const awaited = this.pendingReplies > 0 || this.waitingReload?.ticket.live === true;
@@ -189,7 +189,7 @@ export class HomePage implements OnInit, OnDestroy {
   GetBalance(run?: LoadRun): void {
     this.awaited(this.reqService.MemberBalance(this.authUser?.user_id), run).subscribe({
       next: (reply) => {
-        if (reply) this.unreadsms_count = reply.total_unreadsms;
+        if (reply) this.unreadsms_count = fieldsOf(reply).total_unreadsms;
       },
       error: () => undefined,
     });
@@ -319,15 +319,16 @@ export class HomePage implements OnInit, OnDestroy {
 }
 
 /** Statement lines and accounts carry no id: their own fields make their key. */
-function statementLine(line: any): string {
-  return `${line?.posting_date}|${line?.description}|${line?.amount}`;
+function statementLine(line: unknown): string {
+  const { posting_date, description, amount } = fieldsOf(line);
+  return `${String(posting_date)}|${String(description)}|${String(amount)}`;
 }
 
-function accountNumber(acc: any): string {
-  return String(acc?.accno);
+function accountNumber(acc: unknown): string {
+  return String(fieldsOf(acc).accno);
 }
 
-function hasToken(record: Record<string, any>): boolean {
+function hasToken(record: MemberRecord): boolean {
   const token = record['token'];
   return token !== undefined && token !== null && token !== '';
 }

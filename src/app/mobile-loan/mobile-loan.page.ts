@@ -18,7 +18,7 @@ import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberField, PublishedMember, hasUserId } from '../types/member-record';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { wholeNumber } from '../shared/readings';
-import { isJsonObject } from '../shared/replies';
+import { fieldsOf, isJsonObject } from '../shared/replies';
 
 /**
  * The instant mobile loan: the member's limits and the repayment choices for the amount he types
@@ -197,7 +197,7 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     if (verdict.kind === 'left') return;
     this.submitted = false;
     if (verdict.kind === 'accepted') {
-      const reply = verdict.reply;
+      const reply = fieldsOf(verdict.reply);
       const priced: MobileLoanReview = 'res' in reply ? { data: record, interest: reply['res'] } : { data: record };
       await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, priced, RoutePaths.loanreview);
     }

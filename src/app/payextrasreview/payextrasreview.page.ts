@@ -4,6 +4,7 @@ import { arrowForward, chevronForward } from 'ionicons/icons';
 import { ReqService } from '../services/req.service';
 import { ReviewPage } from '../shared/money-flow/review-page';
 import { BILL_FLOW, BillReview } from '../shared/purchases/purchase';
+import { PublishedMember } from '../types/member-record';
 
 addIcons({ arrowForward, chevronForward });
 
@@ -32,7 +33,7 @@ export class PayextrasreviewPage extends ReviewPage<BillReview> {
       : `Pay for ${this.service_type} Subscription`;
   }
 
-  protected override memberChanged(record: any): void {
+  protected override memberChanged(record: PublishedMember): void {
     super.memberChanged(record);
     this.user_id = record?.user_id;
     this.paying_phone_no ??= record?.mobile_number;

@@ -10,7 +10,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { LatestRequest } from '../shared/latest-request';
 import { NOT_REACHED } from '../shared/load-state/load-failed.component';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { hasUserId } from '../types/member-record';
+import { PublishedMember, hasUserId } from '../types/member-record';
 import { isJsonObject } from '../shared/replies';
 import { ReportDocument, reportDocument } from '../shared/reports/report-document';
 import { reportPeriod } from '../shared/reports/report-period';
@@ -56,7 +56,7 @@ export class PdfViewerPage implements OnInit, OnDestroy {
   readonly load = new LoadTracker();
 
   title = '';
-  authUser: any;
+  authUser: PublishedMember | undefined;
   /** The report request taken from the hand-over slot; absent when the slot held none. */
   params?: ReportRequest;
   /** Computed once, when the screen is created. */
@@ -111,7 +111,7 @@ export class PdfViewerPage implements OnInit, OnDestroy {
   }
 
   /** Each publication of the member record asks again: the list of years, or the document. */
-  private opening(record: unknown): void {
+  private opening(record: PublishedMember | undefined): void {
     this.authUser = record;
     if (!this.params || !hasUserId(record)) return;
     this.postData = {

@@ -12,9 +12,20 @@ import { SessionExitService } from '../services/session-exit.service';
 import { availableShare } from '../shared/kin-share';
 import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberRecord, PublishedMember, hasUserId, noMember } from '../types/member-record';
-import { isJsonObject, isOne } from '../shared/replies';
+import { isJsonObject, isOne, listOr } from '../shared/replies';
 
 addIcons({ checkmarkCircle, createOutline, personOutline, power });
+
+/** An account line of a balance list; a row may lack any field, or be null. */
+type AccountLine = { readonly accname?: unknown; readonly balance?: unknown } | null;
+
+/** A next of kin as the list shows it; a row may lack any field, or be null. */
+type KinLine = {
+  readonly name?: unknown;
+  readonly relationship?: unknown;
+  readonly isbeneficiary?: unknown;
+  readonly percentage?: unknown;
+} | null;
 
 /** A basic-information line: its label and the member-record field it shows. */
 const BASIC_INFORMATION: readonly { label: string; field: keyof MemberRecord }[] = [
@@ -50,13 +61,13 @@ export class ProfilePage implements OnInit, OnDestroy {
   readonly basicInformation = BASIC_INFORMATION;
   readonly isOne = isOne;
   authUser: PublishedMember = noMember();
-  accounts: any[] = [];
+  accounts: AccountLine[] = [];
   account_type: unknown;
   dividends: unknown;
-  fosa_accounts: any[] = [];
-  contr: any;
+  fosa_accounts: AccountLine[] = [];
+  contr: Readonly<Record<string, unknown>> | undefined;
   canAddKin = false;
-  kins: any[] = [];
+  kins: KinLine[] = [];
   availablepercentage = 100;
   /** The five requests of a load, and what the member is told about them. */
   load = new LoadTracker();
@@ -92,7 +103,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   GetBosaBalances(run?: LoadRun): void {
     this.counted(this.reqService.GetBosaBalances(this.authUser.user_id), run).subscribe({
       next: (reply) => {
-        if (Array.isArray(reply)) this.accounts = reply;
+        this.accounts = listOr(reply, this.accounts);
       },
       error: () => undefined,
     });
@@ -103,7 +114,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       next: (reply) => {
         if (!Array.isArray(reply)) return;
         this.availablepercentage = availableShare(reply);
-        this.kins = reply;
+        this.kins = reply as KinLine[];
       },
       error: () => undefined,
     });
@@ -112,7 +123,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   GetFrontOfficeAccounts(run?: LoadRun): void {
     this.counted(this.reqService.GetFrontOfficeAccounts(this.authUser.user_id), run).subscribe({
       next: (reply) => {
-        if (Array.isArray(reply)) this.fosa_accounts = reply;
+        this.fosa_accounts = listOr(reply, this.fosa_accounts);
       },
       error: () => undefined,
     });

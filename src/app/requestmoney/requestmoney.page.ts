@@ -8,6 +8,7 @@ import { ErrorMessage, clearMarks } from '../shared/form-messages';
 import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { WITHDRAWAL_FLOW, WithdrawalRecord } from '../shared/withdrawals/withdrawal-flow';
+import { fieldsOf } from '../shared/replies';
 
 /** The mark a refused withdrawal puts on the amount; the amount's own rules are never cleared. */
 const REFUSAL_MARKS = ['amounterror'] as const;
@@ -81,13 +82,13 @@ export class RequestmoneyPage implements OnInit, OnDestroy {
       if (verdict.kind === 'accepted') {
         await this.flow.handOver(
           WITHDRAWAL_FLOW.handOver,
-          { data: verdict.reply.data, cost: verdict.reply.amount },
+          { data: fieldsOf(verdict.reply).data, cost: fieldsOf(verdict.reply).amount },
           'requestreview',
         );
       } else if (verdict.kind === 'refused') {
         this.amount.setErrors({ ...this.amount.errors, amounterror: true });
         this.amount.markAsTouched();
-        const message = verdict.reply?.message;
+        const message = fieldsOf(verdict.reply).message;
         await this.openErrorModal(typeof message === 'string' ? message : '');
       }
     });

@@ -6,8 +6,9 @@ import { SessionFence } from '../services/session-fence.service';
 import { BalanceLoad } from '../shared/balance/balance-load';
 import { toAmount } from '../shared/money';
 import { ReviewPage } from '../shared/money-flow/review-page';
-import { isSet } from '../shared/replies';
+import { isSet, fieldsOf } from '../shared/replies';
 import { WITHDRAWAL_FLOW, WithdrawalReview } from '../shared/withdrawals/withdrawal-flow';
+import { PublishedMember } from '../types/member-record';
 
 addIcons({ arrowForward, chevronForward });
 
@@ -23,7 +24,7 @@ export class RequestreviewPage extends ReviewPage<WithdrawalReview> {
   protected readonly heading = 'Review and Send';
 
   /** The member's balance, shown beside the withdrawal; the server alone decides whether it suffices. */
-  readonly balance = new BalanceLoad<number | null>(inject(SessionFence), (reply) => toAmount(reply?.amount));
+  readonly balance = new BalanceLoad<number | null>(inject(SessionFence), (reply) => toAmount(fieldsOf(reply).amount));
   user_id: unknown;
   cost: unknown;
   mobile_no: unknown = '';
@@ -33,7 +34,7 @@ export class RequestreviewPage extends ReviewPage<WithdrawalReview> {
     return this.balance.value ?? null;
   }
 
-  protected override memberChanged(record: any): void {
+  protected override memberChanged(record: PublishedMember): void {
     super.memberChanged(record);
     this.user_id = record?.user_id;
     this.loadBalance();

@@ -29,25 +29,25 @@ export class AuthService {
     );
   }
 
-  login(postData: unknown): Observable<any> {
+  login(postData: unknown): Observable<unknown> {
     return this.httpService.post_req('authuser', postData);
   }
-  checkVersion(postData?: unknown): Observable<any> {
+  checkVersion(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('checkVersion', postData);
   }
-  resetPIN(postData: unknown): Observable<any> {
+  resetPIN(postData: unknown): Observable<unknown> {
     return this.httpService.post_req('RequestPin', postData);
   }
-  sendPass(postData: unknown): Observable<any> {
+  sendPass(postData: unknown): Observable<unknown> {
     return this.httpService.post_req('sendPass', postData);
   }
-  setCustomPass(postData: unknown): Observable<any> {
+  setCustomPass(postData: unknown): Observable<unknown> {
     return this.httpService.post_req('setCustomPass', postData);
   }
-  getPinStatus(postData: unknown): Observable<any> {
+  getPinStatus(postData: unknown): Observable<unknown> {
     return this.httpService.post_req('getPinStatus', postData);
   }
-  harshKey(postData: unknown): Observable<any> {
+  harshKey(postData: unknown): Observable<unknown> {
     return this.httpService.post_req('storeHarshKey', postData, this.companyID);
   }
 

@@ -29,7 +29,7 @@ export class HttpService {
    * has not ended `requestTimeoutMs` after the subscription is cancelled and fails like a transport
    * failure, so no caller (nor its spinner) waits for ever.
    */
-  post_req(serviceName: string, data?: unknown, id?: string | number): Observable<any> {
+  post_req(serviceName: string, data?: unknown, id?: string | number): Observable<unknown> {
     return defer(() => from(this.loadToken())).pipe(
       switchMap(() => {
         const suffix =

@@ -14,7 +14,7 @@ export class NavextrasService {
     this.kind = kind;
   }
 
-  getExtras(): any {
+  getExtras(): unknown {
     return this.extras;
   }
 

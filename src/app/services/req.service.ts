@@ -7,214 +7,214 @@ import { HttpService } from './http.service';
 export class ReqService {
   private readonly httpService = inject(HttpService);
 
-  MemberBalance(postData?: unknown): Observable<any> {
+  MemberBalance(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetBalance', postData);
   }
-  GetAllFosaBalance(postData?: unknown): Observable<any> {
+  GetAllFosaBalance(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetAllFosaBalance', postData);
   }
-  MemberTransactions(postData?: unknown): Observable<any> {
+  MemberTransactions(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('getministatement', postData);
   }
-  GetBosaBalances(postData?: unknown): Observable<any> {
+  GetBosaBalances(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('getbackofficeaccounts', postData);
   }
-  GetFrontOfficeAccounts(postData?: unknown): Observable<any> {
+  GetFrontOfficeAccounts(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetFrontOfficeAccounts', postData);
   }
-  GetNextofKins(postData?: unknown): Observable<any> {
+  GetNextofKins(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetNextofKins', postData);
   }
-  GetFosaAccounts(postData?: unknown): Observable<any> {
+  GetFosaAccounts(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetFosaAccounts', postData);
   }
-  GetMemberLoans(postData?: unknown): Observable<any> {
+  GetMemberLoans(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetMemberLoans', postData);
   }
-  GetTotalApprovedLoans(postData?: unknown): Observable<any> {
+  GetTotalApprovedLoans(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetTotalApprovedLoans', postData);
   }
-  GetTotalOutStandingLoans(postData?: unknown): Observable<any> {
+  GetTotalOutStandingLoans(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetTotalOutStandingLoans', postData);
   }
-  GetGuaranteedLoans(postData?: unknown): Observable<any> {
+  GetGuaranteedLoans(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetGuaranteedLoans', postData);
   }
-  GetCheckoffs(postData?: unknown): Observable<any> {
+  GetCheckoffs(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetCheckoffs', postData);
   }
-  GetAdviceLines(postData?: unknown): Observable<any> {
+  GetAdviceLines(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetAdviceLines', postData);
   }
-  GetCheckoffLines(postData?: unknown): Observable<any> {
+  GetCheckoffLines(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetCheckoffLines', postData);
   }
-  GetIncome(postData?: unknown): Observable<any> {
+  GetIncome(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetIncome', postData);
   }
-  GetWithdrwalCharge(postData?: unknown): Observable<any> {
+  GetWithdrwalCharge(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetWithdrwalCharge', postData);
   }
-  withdrawMoneyFinal(postData?: unknown): Observable<any> {
+  withdrawMoneyFinal(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('withdrawMoneyFinal', postData);
   }
-  depositMoneyFinal(postData?: unknown): Observable<any> {
+  depositMoneyFinal(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('depositMoneyFinal', postData);
   }
-  GetAnyAccountBalance(postData?: unknown): Observable<any> {
+  GetAnyAccountBalance(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetAnyAccountBalance', postData);
   }
-  GetLoanDetails(postData?: unknown): Observable<any> {
+  GetLoanDetails(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetLoanDetails', postData);
   }
-  repayLoanFinal(postData?: unknown): Observable<any> {
+  repayLoanFinal(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('repayLoanFinal', postData);
   }
-  GetTransferCharge(postData?: unknown): Observable<any> {
+  GetTransferCharge(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetTransferCharge', postData);
   }
-  GetRecentcontacts(postData?: unknown): Observable<any> {
+  GetRecentcontacts(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetRecentcontacts', postData);
   }
-  FundsTransferFosa(postData?: unknown): Observable<any> {
+  FundsTransferFosa(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('FundsTransferFosa', postData);
   }
-  GetRecentTranfers(postData?: unknown): Observable<any> {
+  GetRecentTranfers(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetRecentTranfers', postData);
   }
-  GetNotifications(postData?: unknown): Observable<any> {
+  GetNotifications(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetNotifications', postData);
   }
-  readNotifications(postData?: unknown): Observable<any> {
+  readNotifications(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('readNotifications', postData);
   }
-  BuyAirtime(postData?: unknown): Observable<any> {
+  BuyAirtime(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('BuyAirtime', postData);
   }
-  BuyAirtimefinal(postData?: unknown): Observable<any> {
+  BuyAirtimefinal(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('BuyAirtimefinal', postData);
   }
-  GetLoanLimit(postData?: unknown): Observable<any> {
+  GetLoanLimit(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetLoanLimit', postData);
   }
-  GetLoanLowerLimit(postData?: unknown): Observable<any> {
+  GetLoanLowerLimit(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetLoanLowerLimit', postData);
   }
-  GetLoan(postData?: unknown): Observable<any> {
+  GetLoan(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetLoan', postData);
   }
-  GetLoanBands(postData?: unknown): Observable<any> {
+  GetLoanBands(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetLoanBands', postData);
   }
-  GetLoanPeriods(postData?: unknown): Observable<any> {
+  GetLoanPeriods(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('getLoanPeriods', postData);
   }
-  GetLoanGuarantors(postData?: unknown): Observable<any> {
+  GetLoanGuarantors(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetLoanGuarantors', postData);
   }
-  GetMpesaPayments(postData?: unknown): Observable<any> {
+  GetMpesaPayments(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetMpesaPayments', postData);
   }
-  GetNormalReceipts(postData?: unknown): Observable<any> {
+  GetNormalReceipts(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetNormalReceipts', postData);
   }
-  GetContributions(postData?: unknown): Observable<any> {
+  GetContributions(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetContributions', postData);
   }
-  UpdateContribution(postData?: unknown): Observable<any> {
+  UpdateContribution(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('UpdateContribution', postData);
   }
-  ReadPdf(postData?: unknown): Observable<any> {
+  ReadPdf(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('ReadPdf', postData);
   }
-  getfinancialyears(postData?: unknown): Observable<any> {
+  getfinancialyears(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('getfinancialyears', postData);
   }
-  GetInstallmentBands(postData?: unknown): Observable<any> {
+  GetInstallmentBands(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetInstallmentBands', postData);
   }
-  GetDividendQualificationAmt(postData?: unknown): Observable<any> {
+  GetDividendQualificationAmt(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetDividendQualificationAmt', postData);
   }
-  GetDividendAdvanceFinal(postData?: unknown): Observable<any> {
+  GetDividendAdvanceFinal(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetDividendAdvanceFinal', postData);
   }
-  GetDividendBal(postData?: unknown): Observable<any> {
+  GetDividendBal(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetDividendBal', postData);
   }
-  GetFreeSharesBal(postData?: unknown): Observable<any> {
+  GetFreeSharesBal(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetFreeSharesBal', postData);
   }
-  GetLoanProducts(postData: unknown, company_id?: string | number): Observable<any> {
+  GetLoanProducts(postData: unknown, company_id?: string | number): Observable<unknown> {
     return this.httpService.post_req('GetLoanProducts/' + societySuffix(company_id), postData);
   }
-  GetLoanPurposes(postData: unknown, company_id?: string | number): Observable<any> {
+  GetLoanPurposes(postData: unknown, company_id?: string | number): Observable<unknown> {
     return this.httpService.post_req('GetLoanPurposes/' + societySuffix(company_id), postData);
   }
-  GetLoanDetailsByProduct(postData: unknown, company_id?: string | number): Observable<any> {
+  GetLoanDetailsByProduct(postData: unknown, company_id?: string | number): Observable<unknown> {
     return this.httpService.post_req('GetLoanDetailsByProduct/' + societySuffix(company_id), postData);
   }
-  NormalloanApplication(postData?: unknown): Observable<any> {
+  NormalloanApplication(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('NormalloanApplication', postData);
   }
-  GetAppliedLoan(postData?: unknown): Observable<any> {
+  GetAppliedLoan(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('ListAppliedLoans', postData);
   }
-  LoadGuantorshipRequests(postData?: unknown): Observable<any> {
+  LoadGuantorshipRequests(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('LoadGuantorshipRequests', postData);
   }
-  IndividualLoanDetails(postData?: unknown): Observable<any> {
+  IndividualLoanDetails(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('IndividualLoanDetails', postData);
   }
-  GetTotalGuarantorshipreqts(postData?: unknown): Observable<any> {
+  GetTotalGuarantorshipreqts(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetTotalGuarantorshipreqts', postData);
   }
-  ListLoanGuarantors(postData?: unknown): Observable<any> {
+  ListLoanGuarantors(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('ListLoanGuarantors', postData);
   }
-  ApproveGuarantorship(postData?: unknown): Observable<any> {
+  ApproveGuarantorship(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('ApproveGuarantorship', postData);
   }
-  RejectGuarantorship(postData?: unknown): Observable<any> {
+  RejectGuarantorship(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('RejectGuarantorship', postData);
   }
-  CheckIfSubmitted(postData?: unknown): Observable<any> {
+  CheckIfSubmitted(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('CheckIfSubmitted', postData);
   }
-  Deleteloan(postData?: unknown): Observable<any> {
+  Deleteloan(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('Deleteloan', postData);
   }
-  GetMemberDetails(postData?: unknown): Observable<any> {
+  GetMemberDetails(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetMemberDetails', postData);
   }
-  GetGuarantorShares(postData?: unknown): Observable<any> {
+  GetGuarantorShares(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetGuarantorShares', postData);
   }
-  RequestGuarantorship(postData?: unknown): Observable<any> {
+  RequestGuarantorship(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('RequestGuarantorship', postData);
   }
-  DeleteGuarantor(postData?: unknown): Observable<any> {
+  DeleteGuarantor(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('DeleteGuarantor', postData);
   }
-  EditloanApplication(postData?: unknown): Observable<any> {
+  EditloanApplication(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('EditloanApplication', postData);
   }
-  SubmitLoan(postData?: unknown): Observable<any> {
+  SubmitLoan(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('SubmitNormalLoan', postData);
   }
-  GetTotalLoanInterest(postData?: unknown): Observable<any> {
+  GetTotalLoanInterest(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('GetTotalLoanInterest', postData);
   }
-  SaveTopUpLoanOffsetEntries(postData?: unknown): Observable<any> {
+  SaveTopUpLoanOffsetEntries(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('SaveTopUpLoanOffsetEntries', postData);
   }
-  CheckTopupLoan(postData?: unknown): Observable<any> {
+  CheckTopupLoan(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('CheckTopupLoan', postData);
   }
-  SaveNextOfKin(postData?: unknown): Observable<any> {
+  SaveNextOfKin(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('SaveNextOfKin', postData);
   }
-  EditNextOfKin(postData?: unknown): Observable<any> {
+  EditNextOfKin(postData?: unknown): Observable<unknown> {
     return this.httpService.post_req('EditNextOfKin', postData);
   }
 }

@@ -22,7 +22,7 @@ describe('StorageService', () => {
 
   test('reads what was stored last, each time as a fresh copy, also when the same text is read again', async () => {
     await storage.store('userData', { user_id: 1, token: 'a' });
-    const first = await storage.get('userData');
+    const first = (await storage.get('userData')) as { token: string };
     first.token = 'changed by a screen';
     expect(await storage.get('userData')).toEqual({ user_id: 1, token: 'a' });
     await storage.store('userData', { user_id: 2, token: 'b' });

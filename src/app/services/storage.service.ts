@@ -18,7 +18,7 @@ export class StorageService {
   }
 
   /** The value stored under the key, or null when there is none; rejects when it does not decrypt. */
-  async get(storageKey: string): Promise<any> {
+  async get(storageKey: string): Promise<unknown> {
     const text = await this.kv.get(storageKey);
     if (text === null || text === '') return null;
     let opened = this.opened;

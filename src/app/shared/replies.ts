@@ -1,6 +1,8 @@
 /** The society's reply tests, shared by every screen that reads a reply. */
 
-export { isJsonObject } from '../types/json';
+import { isJsonObject } from '../types/json';
+
+export { isJsonObject };
 
 /** A key counts as set unless absent, null, false, 0 or the empty text ("0" and "false" are set). */
 export function isSet(value: unknown): boolean {
@@ -23,6 +25,11 @@ export function isEmptyReply(reply: unknown): boolean {
  */
 export function isAffirmative(value: unknown): boolean {
   return isSet(value) && value !== '0' && value !== 'false';
+}
+
+/** A reply's fields when it is a JSON object; none when it is anything else (a list, a text, null). */
+export function fieldsOf(reply: unknown): Readonly<Record<string, unknown>> {
+  return isJsonObject(reply) ? reply : {};
 }
 
 /** A list reply that is not a list leaves the list as it was. */

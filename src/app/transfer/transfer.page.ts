@@ -6,6 +6,7 @@ import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { PickerList } from '../shared/recipients/picker-list';
 import { isSet } from '../shared/replies';
+import { PublishedMember, noMember } from '../types/member-record';
 
 /** A member the signed-in member has transferred money to before. */
 export interface RecentTransfer {
@@ -26,7 +27,7 @@ export class TransferPage implements OnInit, OnDestroy {
   private subscription?: Subscription;
 
   title = '';
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
   readonly recents = new PickerList<RecentTransfer>(inject(SessionFence), ['full_name', 'id_number']);
 
   readonly nameOf = (row: RecentTransfer) => row?.full_name;

@@ -21,6 +21,8 @@ import {
   TransferType,
   transferMark,
 } from '../shared/transfers/transfer-flow';
+import { fieldsOf } from '../shared/replies';
+import { PublishedMember, noMember } from '../types/member-record';
 
 /** One of the member's front-office accounts, as "GetFosaAccounts" lists it. */
 export interface TransferAccount {
@@ -52,7 +54,7 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
   title = '';
   /** The ID number the picker handed over; none after its SKIP. */
   id_number: string | null = null;
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
   user_id: unknown;
   AccStatus = false;
   IdStatus = false;
@@ -181,12 +183,14 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.GetTransferCharge(record), TRANSFER_FLOW.check!);
       if (verdict.kind === 'accepted') {
-        const reply = verdict.reply;
-        TRANSFER_FLOW.handOver.put(this.slot, { data: reply.data, cost: reply.amount, acc_details: reply.acc_details });
+        const reply = fieldsOf(verdict.reply);
+        // The check accepted the reply only with its data a JSON object, which fieldsOf passes on as it is.
+        const data = fieldsOf(reply.data);
+        TRANSFER_FLOW.handOver.put(this.slot, { data, cost: reply.amount, acc_details: reply.acc_details });
         // A plain forward step: no query parameter, and no modal is closed on the way.
         await this.navController.navigateForward('/transferreview').catch(() => false);
       } else if (verdict.kind === 'refused') {
-        const message = verdict.reply?.message;
+        const message = fieldsOf(verdict.reply).message;
         if (typeof message === 'string' && message.trim() !== '') await this.flow.openError(message);
         else this.flow.toast(TRANSFER_REFUSED);
       }

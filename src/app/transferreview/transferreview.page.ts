@@ -6,8 +6,9 @@ import { SessionFence } from '../services/session-fence.service';
 import { BalanceLoad } from '../shared/balance/balance-load';
 import { toAmount } from '../shared/money';
 import { ReviewPage } from '../shared/money-flow/review-page';
-import { isJsonObject, isSet } from '../shared/replies';
+import { isJsonObject, isSet, fieldsOf } from '../shared/replies';
 import { TRANSFER_FLOW, TransferReview } from '../shared/transfers/transfer-flow';
+import { PublishedMember } from '../types/member-record';
 
 addIcons({ arrowForward });
 
@@ -23,12 +24,12 @@ export class TransferreviewPage extends ReviewPage<TransferReview> {
   protected readonly heading = 'Review and Send';
 
   /** The member's balance; a reply without a numeric `amount` counts as none. */
-  readonly balance = new BalanceLoad<number | null>(inject(SessionFence), (reply) => toAmount(reply?.amount));
+  readonly balance = new BalanceLoad<number | null>(inject(SessionFence), (reply) => toAmount(fieldsOf(reply).amount));
   user_id: unknown;
   amount: unknown;
   trans_type: unknown;
   cost: unknown;
-  details: Record<string, any> = {};
+  details: Record<string, unknown> = {};
 
   get Bal(): number | null {
     return this.balance.value ?? null;
@@ -43,7 +44,7 @@ export class TransferreviewPage extends ReviewPage<TransferReview> {
     return super.canSend && !this.overBalance;
   }
 
-  protected override memberChanged(record: any): void {
+  protected override memberChanged(record: PublishedMember): void {
     super.memberChanged(record);
     this.user_id = record?.user_id;
     this.loadBalance();

@@ -63,7 +63,7 @@ export class AddkinsPage extends KinModal {
     });
   }
 
-  protected post(body: unknown): Observable<any> {
+  protected post(body: unknown): Observable<unknown> {
     return this.reqService.SaveNextOfKin(body);
   }
 }

@@ -11,6 +11,7 @@ import {
 } from '../../shared/code-modal/code-modal.testing';
 import { AuthPinPageModule } from './auth-pin.module';
 import { AuthPinPage } from './auth-pin.page';
+import { PublishedMember } from '../../types/member-record';
 
 const RECORD = { user_id: 1021, mobile_number: '0712345678', first_name: 'Peter' };
 
@@ -38,7 +39,7 @@ describe('AuthPinPage', () => {
     });
   });
 
-  const open = (data: unknown = RECORD) => {
+  const open = (data: PublishedMember = RECORD) => {
     fixture = TestBed.createComponent(AuthPinPage);
     pad = fixture.componentInstance;
     pad.data = data;

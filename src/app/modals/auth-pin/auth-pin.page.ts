@@ -9,8 +9,8 @@ import { AuthConstants } from '../../config/auth-constants';
 import { AuthService } from '../../services/auth.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
-import { isMemberRecord } from '../../types/member-record';
-import { isOne } from '../../shared/replies';
+import { isMemberRecord, PublishedMember } from '../../types/member-record';
+import { isOne, fieldsOf } from '../../shared/replies';
 
 addIcons({ backspaceOutline, closeOutline, ellipse, ellipseOutline });
 
@@ -38,7 +38,7 @@ export class AuthPinPage implements OnInit, OnDestroy {
   private readonly modalElement = inject<HTMLIonModalElement | null>(IonModalToken, { optional: true });
 
   /** The member record held in memory by the opener. */
-  @Input() data: any;
+  @Input() data: PublishedMember | undefined;
 
   postData = { email: '', password: '', company_id: environment.company_id };
   pin = '';
@@ -112,14 +112,14 @@ export class AuthPinPage implements OnInit, OnDestroy {
     this.postData.password = this.pin;
     this.work.add(
       this.authService.login({ data: this.postData, readotp: { otp: 'false' } }).subscribe({
-        next: (reply) => this.signInAnswered(reply),
+        next: (reply) => void this.signInAnswered(reply),
         error: () => (this.showGif = false),
       }),
     );
   }
 
-  private async signInAnswered(reply: any): Promise<void> {
-    const record = reply?.userData;
+  private async signInAnswered(reply: unknown): Promise<void> {
+    const record = fieldsOf(reply).userData;
     if (!isMemberRecord(record)) {
       this.showGif = false;
       this.isIncorrect = true;

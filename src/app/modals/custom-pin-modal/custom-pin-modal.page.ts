@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { isOne } from '../../shared/replies';
+import { isOne, fieldsOf } from '../../shared/replies';
 import { PinCodeModal } from '../../shared/code-modal/pin-code-modal';
 import { isTwo } from '../../shared/code-modal/one-time-code';
 
@@ -29,9 +29,9 @@ export class CustomPinModalPage extends PinCodeModal {
   protected useCode(code: number | null): void {
     this.setcustomPin({
       otp: code,
-      new_pin: this.postData?.new_pin,
+      new_pin: fieldsOf(this.postData).new_pin,
       user_id: this.USERID,
-      old_pin: this.postData?.old_pin,
+      old_pin: fieldsOf(this.postData).old_pin,
     });
   }
 
@@ -44,10 +44,10 @@ export class CustomPinModalPage extends PinCodeModal {
     );
   }
 
-  private pinAnswered(reply: any): void {
-    if (isOne(reply?.success)) {
+  private pinAnswered(reply: unknown): void {
+    if (isOne(fieldsOf(reply).success)) {
       this.pinChanged('Your Pin has been successfully set.');
-    } else if (isTwo(reply?.success)) {
+    } else if (isTwo(fieldsOf(reply).success)) {
       this.close('Old Pin is wrong');
     } else {
       this.close('PIN reset Failed');

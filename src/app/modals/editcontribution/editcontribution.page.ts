@@ -10,6 +10,7 @@ import { ValidationMessages } from '../../shared/money-flow/field-messages';
 import { dismissOwnModal } from '../../shared/own-modal';
 import { ProfileSaveService } from '../../shared/profile-save';
 import { contributionSaved, wholeFigure } from './contribution-figures';
+import { fieldsOf } from '../../shared/replies';
 
 const AMOUNT_RULES = [Validators.required, Validators.min(0)];
 const AMOUNT_MESSAGES = [
@@ -60,8 +61,8 @@ export class EditcontributionPage implements OnInit, OnDestroy {
     this.reqService.GetContributions(this.user_id).subscribe({
       next: (reply) => {
         this.form.setValue({
-          share: wholeFigure(reply?.share_capital),
-          capital: wholeFigure(reply?.monthly_deposit_contribution),
+          share: wholeFigure(fieldsOf(reply).share_capital),
+          capital: wholeFigure(fieldsOf(reply).monthly_deposit_contribution),
         });
         this.loaded = true;
       },
@@ -88,7 +89,7 @@ export class EditcontributionPage implements OnInit, OnDestroy {
           return;
         }
         this.submitted = false;
-        const message = reply?.message;
+        const message = fieldsOf(reply).message;
         void this.toastService.presentToast(
           typeof message === 'string' && message.trim() !== '' ? message : SAVE_FAILED,
         );

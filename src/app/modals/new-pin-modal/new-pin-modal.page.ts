@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { StorageService } from '../../services/storage.service';
-import { isOne } from '../../shared/replies';
+import { isOne, fieldsOf } from '../../shared/replies';
 import { PinCodeModal } from '../../shared/code-modal/pin-code-modal';
 
 /**
@@ -34,8 +34,8 @@ export class NewPinModalPage extends PinCodeModal {
     );
   }
 
-  private codeAnswered(reply: any): void {
-    if (isOne(reply?.success)) {
+  private codeAnswered(reply: unknown): void {
+    if (isOne(fieldsOf(reply).success)) {
       this.pinChanged('Your Pin has been successfully reset.');
     } else {
       this.close('PIN reset Failed');

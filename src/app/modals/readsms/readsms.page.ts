@@ -5,7 +5,7 @@ import { AuthService } from '../../services/auth.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { StorageService } from '../../services/storage.service';
 import { MemberRecord, isMemberRecord } from '../../types/member-record';
-import { isOne } from '../../shared/replies';
+import { isOne, fieldsOf } from '../../shared/replies';
 import { CodeModalFrame, CountdownRule, SUCCESS_PAUSE_MS } from '../../shared/code-modal/code-modal-frame';
 import { announcedCodeMatches } from '../../shared/code-modal/one-time-code';
 
@@ -39,7 +39,7 @@ export class ReadsmsPage extends CodeModalFrame {
 
   /** The sign-in record carries the phone number as `email`. */
   protected smsTo(): string {
-    return String(this.postData?.email ?? '');
+    return String(fieldsOf(this.postData).email ?? '');
   }
 
   protected firstStep(): void {
@@ -67,13 +67,13 @@ export class ReadsmsPage extends CodeModalFrame {
     this.authService.harshKey(hash).subscribe({ next: () => undefined, error: () => undefined });
   }
 
-  private signInAnswered(reply: any): void {
-    const record = reply?.userData;
+  private signInAnswered(reply: unknown): void {
+    const record = fieldsOf(reply).userData;
     if (!isMemberRecord(record)) {
       this.close('Authenication Failed');
       return;
     }
-    this.held = { record, otp: reply.otp };
+    this.held = { record, otp: fieldsOf(reply).otp };
     this.pinStatusData = { user_id: record.user_id };
     this.start(reply);
   }

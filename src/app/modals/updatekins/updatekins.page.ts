@@ -75,7 +75,7 @@ export class UpdatekinsPage extends KinModal {
     return { ...row, user };
   }
 
-  protected post(body: unknown): Observable<any> {
+  protected post(body: unknown): Observable<unknown> {
     return this.reqService.EditNextOfKin(body);
   }
 }

@@ -16,7 +16,7 @@ export class BalanceLoad<T> {
 
   constructor(
     private readonly fence: SessionFence,
-    private readonly read: (reply: any) => T,
+    private readonly read: (reply: unknown) => T,
   ) {}
 
   get requested(): boolean {

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { PublishedMember } from '../../types/member-record';
 
 /**
  * The top of a borrowing review: the amount in a badge over a white card, the member's picture,
@@ -30,7 +31,7 @@ export class BorrowerCardComponent {
   @Input() currency: unknown;
   @Input() heading?: unknown;
   /** The member record: its names, separated by blanks, any missing part left out. */
-  @Input() member: any;
+  @Input() member: PublishedMember | undefined;
 
   get names(): string {
     const parts = [this.member?.first_name, this.member?.middle_name, this.member?.last_name];

@@ -1,6 +1,7 @@
 import { FlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { equalsOne } from '../readings';
+import { fieldsOf } from '../replies';
 
 /** The advance as the member asks for it; keys in the order the server receives them. */
 export interface DividendAdvanceRecord {
@@ -29,7 +30,7 @@ export const DIVIDEND_ADVANCE_FLOW: FlowDefinition<DividendAdvanceReview> = {
   handOver: new HandOver<DividendAdvanceReview>('dividend-advance-review'),
   total: (review) => (finite(review.data?.amount) && finite(review.data?.interest_rate) ? review.data.amount : null),
   final: {
-    succeeded: (reply) => equalsOne(reply?.success),
+    succeeded: (reply) => equalsOne(fieldsOf(reply).success),
     refusal: 'An error Occured Please try again later !.',
     failure: null,
     // After a failure the advance may have been paid anyway.

@@ -1,7 +1,7 @@
 import { CheckedFlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
-import { isJsonObject, isOne } from '../replies';
+import { fieldsOf, isJsonObject, isOne } from '../replies';
 import { wholeValue } from '../readings';
 
 /** The repayment as the member enters it; keys in the order the server receives them. */
@@ -41,15 +41,15 @@ export function repaymentCost(review: LoanPaymentReview): number | null {
 export const LOAN_REPAYMENT_FLOW: CheckedFlowDefinition<LoanPaymentReview> = {
   handOver: new HandOver<LoanPaymentReview>('loan-payment-review'),
   total: repaymentCost,
-  check: { accepted: (reply) => isOne(reply?.success) },
+  check: { accepted: (reply) => isOne(fieldsOf(reply).success) },
   final: {
-    succeeded: (reply) => isOne(reply?.response?.success),
+    succeeded: (reply) => isOne(fieldsOf(fieldsOf(reply).response).success),
     refusal: 'An error Occured Please try again later !.',
     failure: null,
     // After a failure, or a reply without a response record, the payment may have gone through:
     // "Pay now" stays disabled for the visit, and nothing is shown. A refusal frees it again.
     afterFailure: 'lock',
-    unanswered: (reply) => !isJsonObject(reply?.response),
+    unanswered: (reply) => !isJsonObject(fieldsOf(reply).response),
     afterEmpty: 'lock',
     successData: 'loan',
   },

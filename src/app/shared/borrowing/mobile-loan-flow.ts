@@ -2,7 +2,7 @@ import { CheckedFlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
 import { equalsOne } from '../readings';
-import { isJsonObject } from '../replies';
+import { fieldsOf, isJsonObject } from '../replies';
 
 /** The loan as the member asks for it; keys in the order the server receives them. */
 export interface MobileLoanRecord {
@@ -36,7 +36,7 @@ export const MOBILE_LOAN_FLOW: CheckedFlowDefinition<MobileLoanReview> = {
   total: (review) => addAmounts(review.data?.amount, review.interest),
   check: { accepted: (reply) => isJsonObject(reply) },
   final: {
-    succeeded: (reply) => equalsOne(reply?.success),
+    succeeded: (reply) => equalsOne(fieldsOf(reply).success),
     refusal: 'An error Occured Please try again later !.',
     failure: null,
     // After a failure the loan may have been granted anyway.

@@ -25,9 +25,9 @@ export const SUCCESS_PAUSE_MS = 1000;
 @Directive({ standalone: false })
 export abstract class CodeModalFrame implements OnInit, OnDestroy {
   /** The opener's request record. */
-  @Input() data: any;
+  @Input() data: unknown;
 
-  postData: any;
+  postData: unknown;
   readonly maxTime = 60;
   countdown = timeText(60);
   timer: ReturnType<typeof setTimeout> | undefined;

@@ -3,6 +3,7 @@ import { RoutePaths, url } from '../../config/route-paths';
 import { AuthService } from '../../services/auth.service';
 import { CodeModalFrame, CountdownRule, SUCCESS_PAUSE_MS } from './code-modal-frame';
 import { isTwo } from './one-time-code';
+import { fieldsOf } from '../replies';
 
 /**
  * What the two PIN modals share on top of the frame: the "RequestPin" request that sends the code,
@@ -21,7 +22,7 @@ export abstract class PinCodeModal extends CodeModalFrame {
   protected onRequestAccepted(): void {}
 
   protected smsTo(): string {
-    return String(this.postData?.phone_no ?? '');
+    return String(fieldsOf(this.postData).phone_no ?? '');
   }
 
   protected firstStep(): void {
@@ -38,12 +39,12 @@ export abstract class PinCodeModal extends CodeModalFrame {
     );
   }
 
-  private requestAnswered(reply: any): void {
-    if (this.requestAccepted(reply?.success)) {
-      this.USERID = reply.userData;
+  private requestAnswered(reply: unknown): void {
+    if (this.requestAccepted(fieldsOf(reply).success)) {
+      this.USERID = fieldsOf(reply).userData;
       this.onRequestAccepted();
       this.start(reply);
-    } else if (isTwo(reply?.success)) {
+    } else if (isTwo(fieldsOf(reply).success)) {
       this.close('Not found');
     }
   }

@@ -1,7 +1,7 @@
 import { FlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
-import { isOne } from '../replies';
+import { fieldsOf, isOne } from '../replies';
 
 export type AccountType = 'bosa' | 'fosa';
 
@@ -23,7 +23,7 @@ export const DEPOSIT_FLOW: FlowDefinition<DepositReview> = {
   handOver: new HandOver<DepositReview>('deposit-review'),
   total: (record) => addAmounts(record.data?.amount),
   final: {
-    succeeded: (reply) => isOne(reply?.response?.success),
+    succeeded: (reply) => isOne(fieldsOf(fieldsOf(reply).response).success),
     refusal: 'An error Occured Please try again later !.',
     // The money may have moved: the button stays locked, and nothing is shown.
     failure: null,

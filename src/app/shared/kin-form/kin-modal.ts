@@ -7,7 +7,7 @@ import { hasUserId } from '../../types/member-record';
 import { ValidationMessages } from '../money-flow/field-messages';
 import { dismissOwnModal } from '../own-modal';
 import { ProfileSaveService } from '../profile-save';
-import { isOne } from '../replies';
+import { isOne, fieldsOf } from '../replies';
 import {
   KinFormValues,
   KinKeys,
@@ -56,7 +56,7 @@ export abstract class KinModal implements OnInit, OnDestroy {
   protected abstract shareCap(): unknown;
   /** The request body made from the record and the form's values. */
   protected abstract body(values: KinFormRaw): unknown;
-  protected abstract post(body: unknown): Observable<any>;
+  protected abstract post(body: unknown): Observable<unknown>;
 
   ngOnInit(): void {
     const values = this.opening();
@@ -119,7 +119,7 @@ export abstract class KinModal implements OnInit, OnDestroy {
     }
     this.post(this.body(values)).subscribe({
       next: (reply) => {
-        if (isOne(reply?.success)) {
+        if (isOne(fieldsOf(reply).success)) {
           void this.profileSave.endOnProfile(
             () => (this.submitted = false),
             () => {

@@ -2,7 +2,7 @@ import { HandOver } from './hand-over';
 
 /** Whether a check (or pricing) reply lets the flow go on to its review. */
 export interface CheckRules {
-  accepted(reply: any): boolean;
+  accepted(reply: unknown): boolean;
 }
 
 /**
@@ -10,15 +10,15 @@ export interface CheckRules {
  * reply (nothing changes), a transport failure, or `left` (the member left meanwhile: do nothing).
  */
 export type Verdict =
-  | { kind: 'accepted'; reply: any }
-  | { kind: 'refused'; reply: any }
+  | { kind: 'accepted'; reply: unknown }
+  | { kind: 'refused'; reply: unknown }
   | { kind: 'empty' }
   | { kind: 'failure' }
   | { kind: 'left' };
 
 /** What a review's final request means and shows. */
 export interface FinalRules {
-  succeeded(reply: any): boolean;
+  succeeded(reply: unknown): boolean;
   /** The toast for a refusal; null shows nothing. */
   refusal: string | null;
   /** The toast for a transport failure or time-out; null shows nothing. */
@@ -34,7 +34,7 @@ export interface FinalRules {
    * A reply this flow reads as no answer, besides the empty replies every flow shares (absent,
    * null, false, 0, the empty text): nothing is shown.
    */
-  unanswered?(reply: any): boolean;
+  unanswered?(reply: unknown): boolean;
   /** After an empty or unanswered reply: `retry` (the default) frees the button again; `lock` keeps it disabled. */
   afterEmpty?: 'retry' | 'lock';
   /** Handed to the success modal: "loan" returns to the Loans tab, anything else to Home. */

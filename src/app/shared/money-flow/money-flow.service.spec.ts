@@ -3,6 +3,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { SUCCESS_MODAL } from '../../modals/modal-specs';
 import { SessionFence } from '../../services/session-fence.service';
 import { ToastService } from '../../services/toast.service';
+import { fieldsOf } from '../replies';
 import { FinalRules, Verdict } from './flow-definition';
 import { HandOver } from './hand-over';
 import { MoneyFlowService } from './money-flow.service';
@@ -10,7 +11,7 @@ import { ReviewButton } from './review-button';
 import { moneyFlowFakes } from './testing';
 
 const rules: FinalRules = {
-  succeeded: (reply) => reply?.success === 1,
+  succeeded: (reply) => fieldsOf(reply).success === 1,
   refusal: 'refused',
   failure: 'failed',
   afterFailure: 'retry',
@@ -95,8 +96,8 @@ describe('MoneyFlowService.confirm: what each flow makes of its ending', () => {
   const onePress: FinalRules = { ...rules, afterRefusal: 'lock', afterEmpty: 'lock' };
   const needsResponse: FinalRules = {
     ...rules,
-    succeeded: (reply) => reply?.response?.success === 1,
-    unanswered: (reply) => typeof reply?.response !== 'object' || reply.response === null,
+    succeeded: (reply) => fieldsOf(fieldsOf(reply).response).success === 1,
+    unanswered: (reply) => typeof fieldsOf(reply).response !== 'object' || fieldsOf(reply).response === null,
     afterEmpty: 'lock',
   };
 

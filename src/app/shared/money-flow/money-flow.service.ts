@@ -11,7 +11,7 @@ import { HandOver } from './hand-over';
 import { ReviewButton } from './review-button';
 
 /** How one request of a flow ended: a reply to read, an empty reply (nothing to show), or a failure. */
-export type Outcome = { kind: 'reply'; reply: any } | { kind: 'empty' } | { kind: 'failure' };
+export type Outcome = { kind: 'reply'; reply: unknown } | { kind: 'empty' } | { kind: 'failure' };
 
 /**
  * The road every money flow takes: entry → check → hand-over → review → final request → success

@@ -4,6 +4,7 @@ import { AuthService } from '../../services/auth.service';
 import { FlowDefinition } from './flow-definition';
 import { MoneyFlowService } from './money-flow.service';
 import { ReviewButton } from './review-button';
+import { PublishedMember, noMember } from '../../types/member-record';
 
 /**
  * The page side of a review screen: takes the record its entry screen filed out of the slot (once),
@@ -23,7 +24,7 @@ export abstract class ReviewPage<T> implements OnInit, OnDestroy {
 
   readonly button = new ReviewButton();
   title = '';
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
   /** The record the check accepted; absent when the slot held none of this screen's kind. */
   params?: T;
   total: number | null = null;
@@ -52,7 +53,7 @@ export abstract class ReviewPage<T> implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
-  protected memberChanged(record: any): void {
+  protected memberChanged(record: PublishedMember): void {
     this.authUser = record;
   }
 

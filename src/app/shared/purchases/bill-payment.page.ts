@@ -9,6 +9,7 @@ import { MoneyFlowService } from '../money-flow/money-flow.service';
 import { Biller } from './billers';
 import { BILL_FLOW, BillRecord, CHECK_FAILED } from './purchase';
 import { purchaseForm, purchaseMessages } from './purchase-form';
+import { PublishedMember, noMember } from '../../types/member-record';
 
 /**
  * The one design of the five bill screens: amount and biller account, checked by the server, then
@@ -25,7 +26,7 @@ export abstract class BillPaymentPage implements OnInit, OnDestroy {
 
   abstract readonly biller: Biller;
   title = '';
-  authUser: any = [];
+  authUser: PublishedMember = noMember();
   user_id: unknown;
 
   readonly form = purchaseForm();

@@ -6,7 +6,7 @@ export interface Biller {
   /** The biller word the review shows; it is never sent. */
   service_type: BillServiceType;
   /** The error modal's text for a refused check. */
-  refusal: (reply: any) => string;
+  refusal: (reply: unknown) => string;
 }
 
 export const BILLERS = {

@@ -1,7 +1,7 @@
 import { CheckedFlowDefinition, CheckRules, FinalRules } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
-import { isAffirmative, isSet } from '../replies';
+import { fieldsOf, isAffirmative, isSet } from '../replies';
 
 /** Airtime for a phone number; keys in the order the server receives them. */
 export interface AirtimeRecord {
@@ -35,12 +35,12 @@ export const BILL_REVIEW = new HandOver<BillReview>('bill-review');
 
 /** Airtime and bills are checked by "BuyAirtime": a set `status` goes on to the review. */
 const PURCHASE_CHECK: CheckRules = {
-  accepted: (reply) => isSet(reply?.status),
+  accepted: (reply) => isSet(fieldsOf(reply).status),
 };
 
 /** Airtime and bills are bought through the same final request, with the same toasts. */
 const PURCHASE_FINAL: FinalRules = {
-  succeeded: (reply) => isAffirmative(reply?.success),
+  succeeded: (reply) => isAffirmative(fieldsOf(reply).success),
   refusal: 'An error Occured Please try again later!.',
   failure: 'An error Occured Please try again later!',
   // The airtime or bill may have been bought: a second press could buy it twice.
@@ -65,7 +65,7 @@ export const BILL_FLOW: CheckedFlowDefinition<BillReview> = {
 export const CHECK_FAILED = 'An error has occurred.';
 
 /** The server's refusal text as the error modal shows it; none when the reply carries none. */
-export function refusalText(reply: any): string {
-  const text = reply?.message_code;
+export function refusalText(reply: unknown): string {
+  const text = fieldsOf(reply).message_code;
   return typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
 }

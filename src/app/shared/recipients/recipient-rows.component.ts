@@ -79,7 +79,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   ],
   standalone: false,
 })
-export class RecipientRowsComponent<T = any> {
+export class RecipientRowsComponent<T = unknown> {
   @Input() items: readonly T[] = [];
   @Input() loading = false;
   @Input() image = 'assets/imgs/tabicn/profilea.svg';

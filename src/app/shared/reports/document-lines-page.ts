@@ -4,7 +4,7 @@ import { Observable, Subscription } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
 import { SessionFence } from '../../services/session-fence.service';
-import { isMemberRecord } from '../../types/member-record';
+import { PublishedMember, isMemberRecord } from '../../types/member-record';
 import { LatestRequest } from '../latest-request';
 import { LoadTracker } from '../load-state/load-tracker';
 import { rowsOf } from './rows';
@@ -32,7 +32,7 @@ export abstract class DocumentLinesPage<L> implements OnInit, OnDestroy {
   readonly load = new LoadTracker();
   readonly rowKey = (_line: L, index: number) => index;
   no = '';
-  authUser: any;
+  authUser: PublishedMember | undefined;
   user_id: unknown;
   lines: L[] = [];
 

@@ -5,7 +5,7 @@ import { AuthService } from '../../services/auth.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { ReqService } from '../../services/req.service';
 import { SessionFence } from '../../services/session-fence.service';
-import { isMemberRecord } from '../../types/member-record';
+import { PublishedMember, isMemberRecord } from '../../types/member-record';
 import { LoadTracker } from '../load-state/load-tracker';
 import { rowsOf } from './rows';
 
@@ -27,7 +27,7 @@ export abstract class MemberListPage<R> implements OnInit, OnDestroy {
 
   readonly load = new LoadTracker();
   title = '';
-  authUser: any;
+  authUser: PublishedMember | undefined;
   /** The last reply's rows; none until the first reply. */
   rows: R[] = [];
   userDataSubscription?: Subscription;
@@ -84,7 +84,7 @@ export abstract class MemberListPage<R> implements OnInit, OnDestroy {
   }
 }
 
-function hasToken(record: unknown): record is Record<string, any> {
+function hasToken(record: unknown): record is Record<string, unknown> {
   if (!isMemberRecord(record)) return false;
   const token = record['token'];
   return token !== undefined && token !== null && token !== '';

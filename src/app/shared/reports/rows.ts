@@ -2,7 +2,7 @@
  * The rows of a list reply: none when the reply is not a list. A reply equal to the rows shown
  * gives back the same array, so the list keeps its rows as they are (a screen's loads repeat).
  */
-export function rowsOf<T = any>(reply: unknown, shown: readonly T[]): T[] {
+export function rowsOf<T = unknown>(reply: unknown, shown: readonly T[]): T[] {
   if (!Array.isArray(reply)) return [];
   if (reply.length === shown.length && JSON.stringify(reply) === JSON.stringify(shown)) return shown as T[];
   return reply as T[];

@@ -1,7 +1,7 @@
 import { FlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
-import { isJsonObject, isOne } from '../replies';
+import { fieldsOf, isJsonObject, isOne } from '../replies';
 
 export type TransferType = 'internal' | 'external';
 
@@ -30,9 +30,9 @@ export const TRANSFER_FLOW: FlowDefinition<TransferReview> = {
   handOver: new HandOver<TransferReview>('transfer-review'),
   total: (record) => addAmounts(record.cost, record.data?.amount),
   // The review cannot be shown without the server's copy of the transfer.
-  check: { accepted: (reply) => isJsonObject(reply?.data) },
+  check: { accepted: (reply) => isJsonObject(fieldsOf(reply).data) },
   final: {
-    succeeded: (reply) => isOne(reply?.response?.success),
+    succeeded: (reply) => isOne(fieldsOf(fieldsOf(reply).response).success),
     refusal: TRANSFER_REFUSED,
     // The money may have moved: the button stays locked, and nothing is shown.
     failure: null,

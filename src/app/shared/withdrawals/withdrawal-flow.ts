@@ -1,7 +1,7 @@
 import { FlowDefinition } from '../money-flow/flow-definition';
 import { HandOver } from '../money-flow/hand-over';
 import { addAmounts } from '../money-flow/totals';
-import { isOne } from '../replies';
+import { fieldsOf, isOne } from '../replies';
 
 /** A withdrawal to mobile money as the entry screen asks about it; keys in the order the server receives them. */
 export interface WithdrawalRecord {
@@ -19,9 +19,9 @@ export interface WithdrawalReview {
 export const WITHDRAWAL_FLOW: FlowDefinition<WithdrawalReview> = {
   handOver: new HandOver<WithdrawalReview>('withdrawal-review'),
   total: (record) => addAmounts(record.cost, record.data?.amount),
-  check: { accepted: (reply) => isOne(reply?.success) },
+  check: { accepted: (reply) => isOne(fieldsOf(reply).success) },
   final: {
-    succeeded: (reply) => isOne(reply?.response?.success),
+    succeeded: (reply) => isOne(fieldsOf(fieldsOf(reply).response).success),
     refusal: 'An error Occured Please try again later!.',
     // The money may have moved: the button stays locked for the visit.
     failure: 'An error Occured Please try again later!',
