@@ -42,7 +42,22 @@ describe('Home', () => {
     await expect.poll(() => accounts.count()).toBe(2);
   });
 
+  test.each([
+    ['the 20th', '2027-01-20 10:00', ['Today', 'Yesterday', 'This week', 'This month', 'Older']],
+    ['the 3rd', '2027-02-03 10:00', ['Today', 'Yesterday', 'This week', 'Older']],
+    ['the 1st of January, just after midnight', '2027-01-01 00:05', ['Today', 'Yesterday', 'This week', 'Older']],
+    ['the 9th, just before midnight', '2027-03-09 23:55', ['Today', 'Yesterday', 'This week', 'This month', 'Older']],
+  ])('on %s the notices stand under the headings the month has room for', async (_day, clock, headings) => {
+    await app.setClock(clock);
+    await app.signInAs('0712345678');
+    await app.page.getByRole('button', { name: 'Notifications' }).click();
+    const list = app.page.locator('app-notifications');
+    await expect.poll(() => list.locator('.notice-heading').allInnerTexts()).toEqual(headings);
+    expect(await list.locator('.notice').count()).toBe(5);
+  });
+
   test('the bell counts unread notices, and a notice opened from the list reads as read on the next entry', async () => {
+    await app.setClock('2027-01-20 10:00');
     await app.signInAs('0712345678');
     const badge = app.page.locator('app-home .bell-count');
     await expect.poll(() => badge.innerText()).toBe('2');
@@ -50,10 +65,9 @@ describe('Home', () => {
     await app.page.getByRole('button', { name: 'Notifications' }).click();
     const list = app.page.locator('app-notifications');
     const headings = list.locator('.notice-heading');
-    const thisMonth = new Date().getDate() >= 9 ? ['This month'] : [];
     await expect
       .poll(() => headings.allInnerTexts())
-      .toEqual(['Today', 'Yesterday', 'This week', ...thisMonth, 'Older']);
+      .toEqual(['Today', 'Yesterday', 'This week', 'This month', 'Older']);
     const weight = (text: string) =>
       list.locator('.notice-message', { hasText: text }).evaluate((el) => getComputedStyle(el).fontWeight);
     const dividend = 'Your December share dividend has been credited.';

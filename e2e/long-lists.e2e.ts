@@ -62,16 +62,16 @@ describe('long lists', () => {
   });
 
   test('500 notices are filed under their headings; the list draws a window of them and scrolls to the oldest', async () => {
+    await app.setClock('2027-01-20 10:00');
     await app.signInAs(LONG_LISTS);
     await app.page.getByRole('button', { name: 'Notifications' }).click();
     const list = app.page.locator('app-notifications');
     await expect.poll(() => list.locator('.notice-heading').first().innerText()).toBe('Today');
     expect(await list.locator('.notice').count()).toBeLessThan(60);
     const rows = list.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
-    // Every notice, and a heading for each section that holds any.
-    const size = Number(await rows.first().getAttribute('aria-setsize'));
-    expect(size).toBeGreaterThanOrEqual(500 + 3);
-    expect(size).toBeLessThanOrEqual(500 + 5);
+    // Every notice, and a heading for each of the five sections.
+    await expect.poll(() => rows.first().getAttribute('aria-setsize')).toBe(String(500 + 5));
+    const size = 500 + 5;
     await expectAccessible(app.page, 'the 500 notices');
 
     await scrollTo('app-notifications', 1);

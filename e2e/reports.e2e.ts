@@ -6,15 +6,9 @@ import { answerReadPdf, base64Lines, headingPdf } from './support/pdf';
 
 const PETER = '0712345678';
 
-/** "yyyy-MM-dd to yyyy-MM-dd": six calendar months back to today, as the phone's clock has it. */
-function sixMonthsToToday(): string {
-  const today = new Date();
-  const start = new Date(today.getFullYear(), today.getMonth() - 6, 1);
-  start.setDate(Math.min(today.getDate(), new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate()));
-  const day = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  return `${day(start)} to ${day(today)}`;
-}
+/** The phone's clock in the tests of the period, and the six calendar months back to that day. */
+const CLOCK = '2027-08-31 10:00';
+const PERIOD = '2027-02-28 to 2027-08-31';
 
 describe('reports', () => {
   const app = useApp();
@@ -39,6 +33,7 @@ describe('reports', () => {
   }
 
   test('each report of the menu opens under its name and shows its text, for the six months up to today', async () => {
+    await app.setClock(CLOCK);
     const fetched: string[] = [];
     app.page.on('request', (request) => fetched.push(request.url()));
     await openMenu();
@@ -66,11 +61,11 @@ describe('reports', () => {
       expect(await documentText()).toContain('Peter Kamau Njoroge');
       // Drawn in pdf.js's own worker, off the page's thread.
       expect(app.page.workers().some((worker) => worker.url().endsWith('/assets/pdfjs/pdf.worker.min.mjs'))).toBe(true);
-      expect(await documentText()).toContain(`Period ${sixMonthsToToday()}`);
+      expect(await documentText()).toContain(`Period ${PERIOD}`);
       await expect.poll(() => viewer().locator('.loading-overlay').count()).toBe(0);
       if (code === 'MEMBSTMNT') await expectAccessible(app.page, 'a statement in the viewer');
       const bodies = (await app.stand.requests('ReadPdf')).map((r) => r.body);
-      expect(new Set(bodies)).toEqual(new Set([`{"user":1021,"range":"${sixMonthsToToday()}","code":"${code}"}`]));
+      expect(new Set(bodies)).toEqual(new Set([`{"user":1021,"range":"${PERIOD}","code":"${code}"}`]));
       await viewer().locator('ion-back-button').click();
       await expect.poll(() => new URL(app.page.url()).pathname).toBe('/member-reports');
     }
@@ -128,12 +123,13 @@ describe('reports', () => {
   });
 
   test('the dividend slip waits for a year, then follows the year chosen', async () => {
+    await app.setClock(CLOCK);
     await openMenu();
     await app.stand.clearRequests();
     await openReport('Dividend Slip');
     await expect
       .poll(() => app.stand.bodies('getfinancialyears'))
-      .toContainEqual({ user: 1021, range: sixMonthsToToday(), code: 'DVDNTSTMNT' });
+      .toContainEqual({ user: 1021, range: PERIOD, code: 'DVDNTSTMNT' });
     expect(await viewer().locator('.loading-overlay').count()).toBe(0);
     expect(await viewer().getByRole('slider').count()).toBe(0);
     expect(await viewer().locator('app-pdf-view').count()).toBe(0);

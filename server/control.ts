@@ -52,8 +52,17 @@ type Route = (req: IncomingMessage, res: ServerResponse, url: URL, state: State)
 
 const routes: Record<string, Partial<Record<string, Route>>> = {
   reset: {
-    POST: (_req, res, _url, state) => {
-      state.reset();
+    POST: async (req, res, _url, state) => {
+      const body = await readBody(req, CONTROL_BODY_LIMIT);
+      if (!body.ok) return sendError(res, body.reason === 'too-large' ? 413 : 400, 'unreadable body');
+      let today: Date | undefined;
+      if (body.text.trim() !== '') {
+        const parsed = parseJson(body.text);
+        const at = parsed.ok && isRecord(parsed.value) ? parsed.value['today'] : undefined;
+        today = typeof at === 'string' ? new Date(at) : undefined;
+        if (!today || Number.isNaN(today.getTime())) return sendError(res, 400, 'expected {today: <date-time>}');
+      }
+      state.reset(today);
       sendJson(res, 200, { ok: true });
     },
   },

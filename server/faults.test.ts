@@ -96,13 +96,19 @@ describe('faults', () => {
 
 describe('the global delay', () => {
   it('holds every API reply, but not the control interface', async () => {
-    await client.control('POST', 'delay', { ms: 250 });
-    let started = Date.now();
-    await client.control('GET', 'members');
-    expect(Date.now() - started).toBeLessThan(200);
-    started = Date.now();
-    expect((await balance()).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    // Sent together: the control reply comes first, the API reply only after the delay.
+    await client.control('POST', 'delay', { ms: 1000 });
+    const started = Date.now();
+    const order: string[] = [];
+    const api = balance().then((reply) => {
+      order.push('api');
+      return { status: reply.status, ms: Date.now() - started };
+    });
+    await client.control('GET', 'members').then(() => order.push('control'));
+    const answered = await api;
+    expect(order).toEqual(['control', 'api']);
+    expect(answered.status).toBe(200);
+    expect(answered.ms).toBeGreaterThanOrEqual(990);
     await client.control('POST', 'delay', { ms: 0 });
   });
 });
@@ -127,7 +133,8 @@ describe('close', () => {
     const other = await startClient();
     await other.control('POST', 'faults', { path: 'GetBalance', kind: 'hang' });
     const hanging = other.post('GetBalance', PETER.user_id);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Held once the server has it.
+    await expect.poll(() => other.standIn.state.requests.some((r) => r.path === 'GetBalance')).toBe(true);
     const started = Date.now();
     await other.standIn.close();
     expect(Date.now() - started).toBeLessThan(1000);

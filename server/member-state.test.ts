@@ -38,6 +38,22 @@ describe('notices', () => {
     expect(datedNotices(members[0].notices, today).map((n) => n.date_created)).toEqual(expected);
   });
 
+  it('are dated back from the day a reset names, until a plain reset; a day that is no date is refused', async () => {
+    const dates = async () => {
+      await demo.signInPeter();
+      return (await demo.asPeter('GetNotifications', PETER.user_id)).map((n: { date_created: string }) =>
+        n.date_created.slice(0, 10),
+      );
+    };
+    const reset = (body?: unknown) => demo.client.control('POST', 'reset', body);
+    expect((await reset({ today: new Date(2025, 2, 20, 10, 0).toISOString() })).status).toBe(200);
+    expect(await dates()).toEqual(['2025-03-20', '2025-03-19', '2025-03-17', '2025-03-01', '2025-01-19']);
+    for (const body of [{ today: 'soon' }, { today: 5 }, {}, []]) expect((await reset(body)).status).toBe(400);
+    expect((await dates())[0]).toBe('2025-03-20');
+    await reset();
+    expect((await dates())[0]).not.toBe('2025-03-20');
+  });
+
   it('are marked read by their bare id, and the unread count follows', async () => {
     expect((await asPeter('GetBalance', PETER.user_id)).total_unreadsms).toBe(2);
     await asPeter('readNotifications', 101);

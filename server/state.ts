@@ -58,10 +58,11 @@ export class State {
     this.reset();
   }
 
-  reset(): void {
+  /** @param today the day to date the notices back from this time */
+  reset(today: Date = this.today ?? new Date()): void {
     this.members = memberFixtures.map((m) => ({
       ...structuredClone(m),
-      notices: datedNotices(m.notices, this.today ?? new Date()),
+      notices: datedNotices(m.notices, today),
       pending_codes: {},
     }));
     this.society = structuredClone(societyFixture);

@@ -30,6 +30,23 @@ export interface App {
   pressBack(): Promise<void>;
   /** Lets this test pass with console errors that match (for failures it provokes on purpose). */
   allowConsoleError(pattern: RegExp): void;
+  /**
+   * For a test that depends on the date: the phone's clock starts at this local time,
+   * "yyyy-MM-dd HH:mm", and runs on from there, and the stand-in is reset with its notices dated
+   * back from the same day. Call it first, before anything is opened or signed in.
+   */
+  setClock(local: string): Promise<void>;
+}
+
+/** The zone of this process, which the stand-in dates by: the phone is set to the same. */
+const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** A local wall time "yyyy-MM-dd HH:mm" in this process's zone. */
+export function localTime(text: string): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  if (!m) throw new Error(`not a local time: ${text}`);
+  const [y, mo, d, h, mi] = m.slice(1).map(Number);
+  return new Date(y, mo - 1, d, h, mi);
 }
 
 /**
@@ -71,7 +88,7 @@ export function useApp(): App {
     await stand.reset();
     problems = [];
     allowed = [];
-    context = await browser.newContext({ ...PHONE, baseURL: standIn.url });
+    context = await browser.newContext({ ...PHONE, timezoneId: ZONE, baseURL: standIn.url });
     page = await context.newPage();
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
@@ -133,6 +150,11 @@ export function useApp(): App {
     },
     allowConsoleError(pattern: RegExp) {
       allowed.push(pattern);
+    },
+    async setClock(local: string) {
+      const at = localTime(local);
+      await context.clock.install({ time: at });
+      await stand.reset(at);
     },
   };
 }

@@ -37,9 +37,10 @@ export class StandControl {
     return (text ? JSON.parse(text) : null) as T;
   }
 
-  async reset(): Promise<void> {
+  /** State back to the fixtures; with `today`, the notices are dated back from that day. */
+  async reset(today?: Date): Promise<void> {
     this.faulted = false;
-    await this.call('POST', 'reset');
+    await this.call('POST', 'reset', today === undefined ? undefined : { today: today.toISOString() });
   }
 
   /** The API requests received so far, oldest first; `path` narrows them to one endpoint. */

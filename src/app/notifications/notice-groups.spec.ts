@@ -1,3 +1,4 @@
+import { DATE_ZONES, localTime, setClock, useTimeZone } from '../../testing/clock';
 import { NoticeGroups, emptyNoticeGroups, fileNotices, isUnread, noticeRows, returnDay } from './notice-groups';
 
 /** Local date-times as the server writes them. */
@@ -8,37 +9,75 @@ const at = (text: string) => {
   return new Date(y, m - 1, day, h, min, s);
 };
 
-describe('returnDay', () => {
-  test.each([
-    // today the 10th
-    ['2024-03-10 09:00', '2024-03-10 23:59:59', 'today'],
-    ['2024-03-10 09:00', '2024-03-10 00:00:00', 'today'],
-    ['2024-03-10 09:00', '2024-03-09 23:59:59', 'yesterday'],
-    ['2024-03-10 09:00', '2024-03-08 10:00:00', 'week'],
-    ['2024-03-10 09:00', '2024-03-03 10:00:00', 'week'],
-    ['2024-03-10 09:00', '2024-03-02 10:00:00', 'month'],
-    ['2024-03-10 09:00', '2024-03-01 00:00:00', 'month'],
-    ['2024-03-10 09:00', '2024-03-11 08:00:00', 'today'],
-    ['2024-03-10 09:00', '2024-02-28 10:00:00', 'older'],
-    ['2024-03-10 09:00', '2023-03-10 09:00:00', 'older'],
-    // around month ends: the previous month's last days are yesterday and this week
-    ['2024-03-01 08:00', '2024-02-29 22:00:00', 'yesterday'],
-    ['2024-03-01 08:00', '2024-02-27 10:00:00', 'week'],
-    ['2024-03-01 08:00', '2024-02-23 10:00:00', 'week'],
-    ['2024-03-01 08:00', '2024-02-22 10:00:00', 'older'],
-    ['2024-03-02 08:00', '2024-03-01 10:00:00', 'yesterday'],
-    ['2023-03-01 08:00', '2023-02-28 10:00:00', 'yesterday'],
-    ['2024-03-31 20:00', '2024-03-01 10:00:00', 'month'],
-    ['2024-04-30 20:00', '2024-04-23 10:00:00', 'week'],
-    ['2024-04-30 20:00', '2024-04-22 10:00:00', 'month'],
-    ['2025-01-01 00:30', '2024-12-31 23:30:00', 'yesterday'],
-    ['2025-01-01 00:30', '2024-12-25 12:00:00', 'week'],
-    ['2025-01-01 00:30', '2024-12-24 12:00:00', 'older'],
-    ['2024-12-31 23:59', '2025-01-01 00:10:00', 'today'],
-  ])('today %s: a notice of %s is in %s', (now, created, group) => {
-    expect(returnDay(created, at(now))).toBe(group);
+/** Today (a local wall time), a notice's local `date_created`, its group: the same in every zone. */
+const LOCAL_CASES: [string, string, string][] = [
+  // today the 10th
+  ['2024-03-10 09:00', '2024-03-10 23:59:59', 'today'],
+  ['2024-03-10 09:00', '2024-03-10 00:00:00', 'today'],
+  ['2024-03-10 09:00', '2024-03-09 23:59:59', 'yesterday'],
+  ['2024-03-10 09:00', '2024-03-08 10:00:00', 'week'],
+  ['2024-03-10 09:00', '2024-03-03 10:00:00', 'week'],
+  ['2024-03-10 09:00', '2024-03-02 10:00:00', 'month'],
+  ['2024-03-10 09:00', '2024-03-01 00:00:00', 'month'],
+  ['2024-03-10 09:00', '2024-03-11 08:00:00', 'today'],
+  ['2024-03-10 09:00', '2024-02-28 10:00:00', 'older'],
+  ['2024-03-10 09:00', '2023-03-10 09:00:00', 'older'],
+  // around month ends: the previous month's last days are yesterday and this week
+  ['2024-03-01 08:00', '2024-02-29 22:00:00', 'yesterday'],
+  ['2024-03-01 08:00', '2024-02-27 10:00:00', 'week'],
+  ['2024-03-01 08:00', '2024-02-23 10:00:00', 'week'],
+  ['2024-03-01 08:00', '2024-02-22 10:00:00', 'older'],
+  ['2024-03-02 08:00', '2024-03-01 10:00:00', 'yesterday'],
+  ['2023-03-01 08:00', '2023-02-28 10:00:00', 'yesterday'],
+  ['2024-03-31 20:00', '2024-03-01 10:00:00', 'month'],
+  ['2024-04-30 20:00', '2024-04-23 10:00:00', 'week'],
+  ['2024-04-30 20:00', '2024-04-22 10:00:00', 'month'],
+  ['2025-01-01 00:30', '2024-12-31 23:30:00', 'yesterday'],
+  ['2025-01-01 00:30', '2024-12-25 12:00:00', 'week'],
+  ['2025-01-01 00:30', '2024-12-24 12:00:00', 'older'],
+  ['2024-12-31 23:59', '2025-01-01 00:10:00', 'today'],
+  // 29 February
+  ['2024-02-29 12:00', '2024-02-28 12:00:00', 'yesterday'],
+  ['2024-02-29 12:00', '2024-02-01 00:00:00', 'month'],
+  ['2024-02-29 12:00', '2024-01-31 23:59:59', 'older'],
+  ['2024-03-01 00:05', '2024-02-29 23:55:00', 'yesterday'],
+  ['2024-03-07 10:00', '2024-02-29 10:00:00', 'week'],
+  ['2024-03-08 10:00', '2024-02-29 10:00:00', 'older'],
+  // just before and after local midnight (in the society's zone, still the day before in UTC)
+  ['2024-12-31 23:59:59.999', '2024-12-31 00:00:00', 'today'],
+  ['2025-01-01 00:00:00.000', '2024-12-31 23:59:59', 'yesterday'],
+  ['2025-01-01 00:00:00.000', '2025-01-01 00:00:00', 'today'],
+  ['2025-03-09 00:30', '2025-03-08 22:00:00', 'yesterday'],
+  ['2025-03-09 00:30', '2025-03-09 00:10:00', 'today'],
+  ['2025-03-09 00:30', '2025-03-01 10:00:00', 'month'],
+  ['2025-03-08 23:59', '2025-03-01 10:00:00', 'week'],
+  ['2025-03-01 02:59', '2025-02-28 23:00:00', 'yesterday'],
+];
+
+/** Dates with an offset name an instant: its local day, and so its group, depends on the zone. */
+const INSTANT_CASES: [string, string, { 'Africa/Nairobi': string; UTC: string }][] = [
+  ['2025-01-01 08:00', '2024-12-31T22:30:00Z', { 'Africa/Nairobi': 'today', UTC: 'yesterday' }],
+  ['2025-01-01 08:00', '2024-12-31 23:30:00+03:00', { 'Africa/Nairobi': 'yesterday', UTC: 'yesterday' }],
+  ['2025-01-01 08:00', '2025-01-01T01:30:00+03:00', { 'Africa/Nairobi': 'today', UTC: 'yesterday' }],
+  ['2025-03-09 10:00', '2025-02-28T22:00:00Z', { 'Africa/Nairobi': 'month', UTC: 'older' }],
+];
+
+describe.each(DATE_ZONES)('returnDay in %s, by the clock of the phone', (zone) => {
+  useTimeZone(zone);
+
+  test.each(LOCAL_CASES)('today %s: a notice of %s is in %s', (now, created, group) => {
+    setClock(now);
+    expect(returnDay(created)).toBe(group);
+    expect(returnDay(created, localTime(now))).toBe(group);
   });
 
+  test.each(INSTANT_CASES)('today %s: a notice of %s is in %j', (now, created, groups) => {
+    setClock(now);
+    expect(returnDay(created)).toBe(groups[zone]);
+  });
+});
+
+describe('returnDay', () => {
   test.each([['not a date'], [''], [null], [undefined], [{}], ['2024-02-30 10:00:00']])('%j is in older', (created) => {
     expect(returnDay(created, at('2024-03-10 09:00'))).toBe('older');
   });

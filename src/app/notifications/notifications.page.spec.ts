@@ -4,12 +4,22 @@ import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
+import { setClock } from '../../testing/clock';
 import { NoticeGroups } from './notice-groups';
 import { NotificationsPage } from './notifications.page';
 
 const MEMBER = { user_id: 1021, token: 'abc' };
-const today = new Date().toISOString();
-const notice = (id: number, status: 0 | 1) => ({ id, message: `Notice ${id}`, date_created: today, status });
+// Filed under "Today" by the clock each test sets.
+const notice = (id: number, status: 0 | 1) => ({
+  id,
+  message: `Notice ${id}`,
+  date_created: '2025-03-10 08:00:00',
+  status,
+});
+
+beforeEach(() => {
+  setClock('2025-03-10 09:00');
+});
 
 describe('NotificationsPage', () => {
   let loads: Subject<unknown>[];
