@@ -74,7 +74,7 @@ describe('repaying a running loan', () => {
     await expect.poll(() => entry().getByRole('button', { name: 'Next' }).isEnabled()).toBe(true);
   });
 
-  test('a payment whose reply is lost keeps Pay now disabled for the visit: the money may have moved', async () => {
+  test('a payment whose reply is lost keeps Pay now disabled for the visit and says the outcome is not known', async () => {
     const record = await app.signInAs(PETER);
     await priceRepayment('1000');
     await expect.poll(() => review().locator('.new-balance').textContent()).toBe('KES 17,400.00');
@@ -84,6 +84,9 @@ describe('repaying a running loan', () => {
     await expect.poll(() => payNow().isDisabled()).toBe(true);
     expect(await app.page.getByText('Success', { exact: true }).count()).toBe(0);
     expect(await app.page.locator('ion-toast').count()).toBe(0);
+    await expect
+      .poll(() => app.page.getByText(/^We could not tell whether this went through\./).isVisible())
+      .toBe(true);
     expect(new URL(app.page.url()).pathname).toBe('/loanpaymentreview');
     const loan = (await memberLoans(app, record)).find((l) => l['loan_no'] === 'LN-1021-02');
     expect(loan).toMatchObject({ balance: '18400.00' });

@@ -75,7 +75,7 @@ describe('the instant mobile loan', () => {
     expect((await app.stand.bodies('GetInstallmentBands')).map((b: any) => b.amount)).not.toContain(50001);
   });
 
-  test('a request that fails shows nothing and keeps its button disabled; back on the entry the loan is priced afresh', async () => {
+  test('a request that fails says its outcome is not known and keeps its button disabled; back on the entry the loan is priced afresh', async () => {
     await app.signInAs(PETER);
     await openMobileLoan();
     await amount().fill('2000');
@@ -93,6 +93,10 @@ describe('the instant mobile loan', () => {
     await expect.poll(() => app.stand.requests('GetLoan').then((r) => r.length)).toBe(1);
     await expect.poll(() => request.isDisabled()).toBe(true);
     expect(await app.page.locator('ion-toast').count()).toBe(0);
+    const unknown = app.page.getByText(/^We could not tell whether this went through\./);
+    await expect.poll(() => unknown.isVisible()).toBe(true);
+    await app.page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => unknown.count()).toBe(0);
 
     await review.locator('ion-back-button').click();
     await expect.poll(() => amount().inputValue()).toBe('2000');

@@ -2,8 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { useApp } from './support/harness';
 import { PETER_START_BALANCE, savingsBalance } from './support/member';
+import { ENTRY_SCREENS } from './support/entry-screens';
 
 const PETER = '0712345678';
+const OUTCOME_UNKNOWN =
+  'We could not tell whether this went through. Check your balance or statement before you try again.';
 /** The build setting `requestTimeoutMs` of the browser-test build. */
 const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -44,6 +47,36 @@ describe('requests end', () => {
     await expectAccessible(page, 'the airtime review after its request timed out');
     expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/airtimereview');
+    expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE);
+  });
+
+  test('a transfer whose reply never comes says, after the time-out, that its outcome is not known', async () => {
+    const { page } = app;
+    await page.clock.install();
+    const record = await app.signInAs(PETER);
+    const transfer = ENTRY_SCREENS.find((screen) => screen.final === 'FundsTransferFosa')!;
+    await transfer.fill(app);
+    await page.locator(transfer.entry).getByRole('button', { name: 'Next' }).click();
+    const pay = page.locator(transfer.review).getByRole('button', { name: transfer.pay });
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+
+    await app.stand.fault('FundsTransferFosa', 'hang');
+    await pay.click();
+    await expect.poll(async () => (await app.stand.requests('FundsTransferFosa')).length).toBe(1);
+    await expect.poll(() => page.locator('ion-loading').count()).toBe(1);
+    const message = page.getByText(OUTCOME_UNKNOWN, { exact: true });
+    await page.clock.runFor(REQUEST_TIMEOUT_MS - 10_000);
+    expect(await message.count()).toBe(0);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => message.isVisible()).toBe(true);
+    await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+    await expectAccessible(page, 'the transfer review after its request timed out');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => message.count()).toBe(0);
+    await expect.poll(() => pay.isDisabled()).toBe(true);
+    await pay.click({ force: true });
+    expect(await app.stand.requests('FundsTransferFosa')).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe('/transferreview');
     expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE);
   });
 });

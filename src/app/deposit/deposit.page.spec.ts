@@ -146,6 +146,17 @@ describe('DepositPage', () => {
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'depositreview');
   });
 
+  test('a second tap on Next while the review opens files nothing more', async () => {
+    const { page, fill, fakes, slot } = setUp();
+    fill(500, 'fosa', 'FOSA02');
+    const first = page.depositConfirm();
+    fill(700, 'fosa', 'FOSA02');
+    await page.depositConfirm();
+    await first;
+    expect(fakes.navigation.setNavigation).toHaveBeenCalledTimes(1);
+    expect(DEPOSIT_FLOW.handOver.take(slot)?.data.amount).toBe(500);
+  });
+
   test('Next on an incomplete form changes nothing', async () => {
     const { page, fakes, slot } = setUp();
     page.depositForm.controls.amount.setValue(500);

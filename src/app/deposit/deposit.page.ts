@@ -8,6 +8,7 @@ import { DEPOSIT_FLOW, AccountType, DepositRecord } from '../shared/deposits/dep
 import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
+import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { rowsOf } from '../shared/recipients/narrow';
 import { PublishedMember, noMember } from '../types/member-record';
@@ -29,6 +30,7 @@ export class DepositPage implements OnInit, OnDestroy {
   private readonly reqService = inject(ReqService);
   private readonly flow = inject(MoneyFlowService);
   private readonly fence = inject(SessionFence);
+  private readonly gate = new CheckGate();
   private readonly accountRequests = new LatestRequest();
   private subscription?: Subscription;
 
@@ -107,8 +109,11 @@ export class DepositPage implements OnInit, OnDestroy {
 
   accountKey = (account: DepositAccount, index: number): string => `${index}:${String(account?.paybill_code)}`;
 
-  depositConfirm(): Promise<boolean> {
-    if (this.depositForm.invalid) return Promise.resolve(false);
-    return this.flow.handOver(DEPOSIT_FLOW.handOver, { data: this.depositlData }, 'depositreview');
+  depositConfirm(): Promise<void> {
+    if (this.depositForm.invalid) return Promise.resolve();
+    const record = this.depositlData;
+    return this.gate.pass(async () => {
+      await this.flow.handOver(DEPOSIT_FLOW.handOver, { data: record }, 'depositreview');
+    });
   }
 }

@@ -171,6 +171,17 @@ describe('DividendAdvancePage', () => {
     );
   });
 
+  test('a second tap on Next while the review opens hands nothing more over', async () => {
+    const { page, type, qualify, fakes, userData$ } = setUp();
+    userData$.next(member);
+    qualify();
+    type(750.5);
+    const first = page.advanceConfirm();
+    await page.advanceConfirm();
+    await first;
+    expect(fakes.navigation.setNavigation).toHaveBeenCalledTimes(1);
+  });
+
   test('a later reply lowering the qualified amount does not mark the field, but Next does and hands nothing over', async () => {
     const { page, type, qualify, shown, fakes, userData$ } = setUp();
     userData$.next(member);

@@ -12,6 +12,7 @@ import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberField, PublishedMember, hasUserId, noMember } from '../types/member-record';
+import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { equalsOne, prefixNumber, wholeNumber, wholeValue } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
@@ -30,6 +31,7 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
   private readonly fence = inject(SessionFence);
   private readonly subscriptions = new Subscription();
   private readonly requests = new LatestRequest();
+  private readonly gate = new CheckGate();
 
   title = '';
   authUser: PublishedMember = noMember();
@@ -142,17 +144,17 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
   }
 
   /** Tests the amount against the bounds of this moment and hands a copy of the advance to the review. */
-  advanceConfirm(): Promise<boolean> {
+  advanceConfirm(): Promise<void> {
+    if (this.gate.busy) return Promise.resolve();
     const amount = this.dividendForm.controls.amount;
     markOutOfRange(amount, this.lowerBound, this.limit, true);
     if (!this.canConfirm) {
       amount.markAsTouched();
-      return Promise.resolve(false);
+      return Promise.resolve();
     }
-    return this.flow.handOver(
-      DIVIDEND_ADVANCE_FLOW.handOver,
-      { data: { ...this.dividendData } },
-      RoutePaths.dividendAdvancereview,
-    );
+    const record = { ...this.dividendData };
+    return this.gate.pass(async () => {
+      await this.flow.handOver(DIVIDEND_ADVANCE_FLOW.handOver, { data: record }, RoutePaths.dividendAdvancereview);
+    });
   }
 }

@@ -34,12 +34,12 @@ describe('LoanApplicationPage', () => {
     expect(page.canSend).toBe(false);
   });
 
-  it('sends the record once per press, exact to the cent, and opens the new application', () => {
+  it('sends the record once per press, exact to the cent, and opens the new application', async () => {
     const { page, fakes } = open();
     fill(page);
     expect(page.canSend).toBe(true);
-    page.loanConfirm();
-    page.loanConfirm();
+    const pressed = page.loanConfirm();
+    await page.loanConfirm();
     expect(fakes.to('NormalloanApplication').map((r) => r.body)).toEqual([
       {
         appliedamount: 2000,
@@ -56,6 +56,7 @@ describe('LoanApplicationPage', () => {
     ]);
     expect(page.canSend).toBe(false);
     fakes.answer('NormalloanApplication', { message: 'LA000777' });
+    await pressed;
     expect(LOAN_APPLICATION_REF.take(TestBed.inject(NavextrasService))).toEqual({ data: 'LA000777' });
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'loanpage');
     expect(page.canSend).toBe(true);
@@ -67,21 +68,39 @@ describe('LoanApplicationPage', () => {
     ['an acceptance without a number', { success: 1, message: '' }, ['An error has occurred']],
     ['an empty reply', null, []],
     ['a reply that is no record', 'LA000777', []],
-  ])('%s stays on the form with Next free again', (_case, reply, toasts) => {
+  ])('%s stays on the form with Next free again', async (_case, reply, toasts) => {
     const { page, fakes } = open();
     fill(page);
-    page.loanConfirm();
+    const pressed = page.loanConfirm();
     fakes.answer('NormalloanApplication', reply);
+    await pressed;
     expect(fakes.toasts).toEqual(toasts);
     expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
     expect(page.canSend).toBe(true);
   });
 
-  it('frees Next after a transport failure', () => {
+  it('frees Next after a transport failure', async () => {
     const { page, fakes } = open();
     fill(page);
-    page.loanConfirm();
+    const pressed = page.loanConfirm();
     fakes.fail('NormalloanApplication');
+    await pressed;
     expect([page.canSend, fakes.toasts]).toEqual([true, []]);
+  });
+
+  it('keeps Next for the accepted application until its page is open: a press meanwhile sends nothing', async () => {
+    const { page, fakes } = open();
+    fill(page);
+    let opened!: (done: boolean) => void;
+    fakes.navigation.setNavigation.mockImplementationOnce(() => new Promise<boolean>((resolve) => (opened = resolve)));
+    const pressed = page.loanConfirm();
+    fakes.answer('NormalloanApplication', { message: 'LA000777' });
+    await expect.poll(() => fakes.navigation.setNavigation.mock.calls.length).toBe(1);
+    await page.loanConfirm();
+    expect(page.canSend).toBe(false);
+    opened(true);
+    await pressed;
+    expect(fakes.to('NormalloanApplication')).toHaveLength(1);
+    expect(page.canSend).toBe(true);
   });
 });

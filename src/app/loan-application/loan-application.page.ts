@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { OverlaysService } from '../services/overlays.service';
+import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { ApplicationScreen } from '../shared/loans/application-screen';
 import { AN_ERROR, serverText } from '../shared/loans/loan-replies';
 import { equalsFalse } from '../shared/readings';
@@ -21,35 +22,32 @@ addIcons({ arrowForward });
 })
 export class LoanApplicationPage extends ApplicationScreen {
   private readonly overlays = inject(OverlaysService);
+  private readonly flow = inject(MoneyFlowService);
 
   protected get heading(): string {
     return 'Loan Application';
   }
 
-  loanConfirm(): void {
-    if (!this.canSend) return;
-    this.sending = true;
-    const ticket = this.fence.ticket();
-    this.reqService.NormalloanApplication(this.form.record).subscribe({
-      next: (reply) => {
-        if (!ticket.live) return;
-        this.sending = false;
-        // An empty or shapeless reply tells nothing: the form stays as a failure leaves it.
-        if (!isJsonObject(reply)) return;
-        if (equalsFalse(reply['success'])) {
-          this.overlays.toast(serverText(reply['message']) ?? AN_ERROR);
-          return;
-        }
-        const no = applicationNo(reply['message']);
-        if (no === undefined) {
-          this.overlays.toast(AN_ERROR);
-          return;
-        }
-        void this.loanNavigation.openApplication(no);
-      },
-      error: () => {
-        if (ticket.live) this.sending = false;
-      },
+  /** One application per press: Next stays disabled until the application page is open. */
+  loanConfirm(): Promise<void> {
+    if (!this.canSend) return Promise.resolve();
+    const record = this.form.record;
+    return this.gate.pass(async () => {
+      const ticket = this.fence.ticket();
+      const outcome = await this.flow.send(this.reqService.NormalloanApplication(record), false);
+      // An empty or shapeless reply tells nothing, and a failure shows nothing: the form stays.
+      if (!ticket.live || outcome.kind !== 'reply' || !isJsonObject(outcome.reply)) return;
+      const reply = outcome.reply;
+      if (equalsFalse(reply['success'])) {
+        this.overlays.toast(serverText(reply['message']) ?? AN_ERROR);
+        return;
+      }
+      const no = applicationNo(reply['message']);
+      if (no === undefined) {
+        this.overlays.toast(AN_ERROR);
+        return;
+      }
+      await this.loanNavigation.openApplication(no);
     });
   }
 }

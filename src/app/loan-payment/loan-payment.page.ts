@@ -8,6 +8,7 @@ import { ReqService } from '../services/req.service';
 import { LOAN_REPAYMENT_FLOW, RepaymentData, RepaymentRequest } from '../shared/borrowing/loan-repayment-flow';
 import { ErrorMessage } from '../shared/form-messages';
 import { MemberField, PublishedMember, hasUserId, noMember } from '../types/member-record';
+import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 
 /** Repayment of one running loan from mobile money: the server checks and prices it for the review. */
@@ -22,6 +23,7 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
   private readonly reqService = inject(ReqService);
   private readonly flow = inject(MoneyFlowService);
   private readonly route = inject(ActivatedRoute);
+  private readonly gate = new CheckGate();
   private subscription?: Subscription;
 
   /** The loan's number as the route gave it. */
@@ -66,19 +68,21 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
   }
 
   /** Asks the server to check and price the repayment; its whole reply goes to the review. */
-  async payLoanConfirm(): Promise<void> {
-    if (this.payLoanForm.invalid || this.submitted) return;
-    this.submitted = true;
+  payLoanConfirm(): Promise<void> {
+    if (this.payLoanForm.invalid || this.gate.busy) return Promise.resolve();
     const request: RepaymentRequest = { data: { ...this.paymentData }, loan: this.loan };
-    const verdict = await this.flow.check(() => this.reqService.GetLoanDetails(request), LOAN_REPAYMENT_FLOW.check);
-    if (verdict.kind === 'left') return;
-    this.submitted = false;
-    if (verdict.kind === 'accepted') {
-      await this.flow.handOver(LOAN_REPAYMENT_FLOW.handOver, verdict.reply, RoutePaths.loanpaymentreview);
-    } else if (verdict.kind !== 'failure') {
-      // The server's own text is not shown; the mark stays until the amount next changes.
-      this.payLoanForm.controls.amount.setErrors({ insufficientBal: true });
-      this.payLoanForm.controls.amount.markAsTouched();
-    }
+    return this.gate.pass(async () => {
+      this.submitted = true;
+      const verdict = await this.flow.check(() => this.reqService.GetLoanDetails(request), LOAN_REPAYMENT_FLOW.check);
+      if (verdict.kind === 'left') return;
+      this.submitted = false;
+      if (verdict.kind === 'accepted') {
+        await this.flow.handOver(LOAN_REPAYMENT_FLOW.handOver, verdict.reply, RoutePaths.loanpaymentreview);
+      } else if (verdict.kind !== 'failure') {
+        // The server's own text is not shown; the mark stays until the amount next changes.
+        this.payLoanForm.controls.amount.setErrors({ insufficientBal: true });
+        this.payLoanForm.controls.amount.markAsTouched();
+      }
+    });
   }
 }

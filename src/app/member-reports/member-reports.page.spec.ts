@@ -9,14 +9,11 @@ describe('MemberReportsPage', () => {
   let setNavigation: ReturnType<typeof vi.fn>;
 
   function open(): MemberReportsPage {
-    slot = new NavextrasService();
     setNavigation = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavextrasService, useValue: slot },
-        { provide: NavigationService, useValue: { setNavigation } },
-      ],
+      providers: [{ provide: NavigationService, useValue: { setNavigation } }],
     });
+    slot = TestBed.inject(NavextrasService);
     const page = TestBed.runInInjectionContext(() => new MemberReportsPage());
     page.ngOnInit();
     return page;

@@ -16,6 +16,7 @@ import { ErrorMessage } from '../shared/form-messages';
 import { LatestRequest } from '../shared/latest-request';
 import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberField, PublishedMember, hasUserId } from '../types/member-record';
+import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { wholeNumber } from '../shared/readings';
 import { fieldsOf, isJsonObject } from '../shared/replies';
@@ -37,6 +38,7 @@ export class MobileLoanPage implements OnInit, OnDestroy {
   private readonly fence = inject(SessionFence);
   private readonly subscriptions = new Subscription();
   private readonly loads = new LatestRequest();
+  private readonly gate = new CheckGate();
   /** The amount whose repayment choices are still out; the select waits for them. */
   private awaitedBands: { amount: number | null } | null = null;
 
@@ -180,27 +182,30 @@ export class MobileLoanPage implements OnInit, OnDestroy {
    * Prices the loan as the form holds it and hands that same record, with its interest, to the
    * review. No spinner covers the screen: an amount edited meanwhile is not the one handed over.
    */
-  async loanConfirm(): Promise<void> {
+  loanConfirm(): Promise<void> {
+    if (this.gate.busy) return Promise.resolve();
     const amount = this.loanForm.controls.amount;
     markOutOfRange(amount, this.lowerlimit, this.limit, true);
     if (!this.canConfirm) {
       amount.markAsTouched();
-      return;
+      return Promise.resolve();
     }
-    this.submitted = true;
     const record = { ...this.loanlData };
-    const verdict = await this.flow.check(
-      () => this.reqService.GetTotalLoanInterest({ data: record }),
-      MOBILE_LOAN_FLOW.check,
-      { spinner: false },
-    );
-    if (verdict.kind === 'left') return;
-    this.submitted = false;
-    if (verdict.kind === 'accepted') {
-      const reply = fieldsOf(verdict.reply);
-      const priced: MobileLoanReview = 'res' in reply ? { data: record, interest: reply['res'] } : { data: record };
-      await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, priced, RoutePaths.loanreview);
-    }
+    return this.gate.pass(async () => {
+      this.submitted = true;
+      const verdict = await this.flow.check(
+        () => this.reqService.GetTotalLoanInterest({ data: record }),
+        MOBILE_LOAN_FLOW.check,
+        { spinner: false },
+      );
+      if (verdict.kind === 'left') return;
+      this.submitted = false;
+      if (verdict.kind === 'accepted') {
+        const reply = fieldsOf(verdict.reply);
+        const priced: MobileLoanReview = 'res' in reply ? { data: record, interest: reply['res'] } : { data: record };
+        await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, priced, RoutePaths.loanreview);
+      }
+    });
   }
 
   /** The select waits while the choices for the amount in the field are out. */

@@ -23,8 +23,6 @@ describe('PdfViewerPage', () => {
   let files: ReportFiles;
 
   function open(request?: ReportRequest, kind = REPORT_REQUEST.kind): PdfViewerPage {
-    const slot = new NavextrasService();
-    if (request) slot.setExtras(request, kind);
     const answer = (method: string) => (body: unknown) => {
       calls.push([method, body]);
       return replies[method]();
@@ -32,7 +30,6 @@ describe('PdfViewerPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: { userData$ } },
-        { provide: NavextrasService, useValue: slot },
         {
           provide: ReqService,
           useValue: { ReadPdf: answer('ReadPdf'), getfinancialyears: answer('getfinancialyears') },
@@ -42,6 +39,8 @@ describe('PdfViewerPage', () => {
       ],
     });
     fence = TestBed.inject(SessionFence);
+    const slot = TestBed.inject(NavextrasService);
+    if (request) slot.setExtras(request, kind);
     const page = TestBed.runInInjectionContext(() => new PdfViewerPage());
     page.ngOnInit();
     return page;

@@ -25,7 +25,7 @@ export const DEPOSIT_FLOW: FlowDefinition<DepositReview> = {
   final: {
     succeeded: (reply) => isOne(fieldsOf(fieldsOf(reply).response).success),
     refusal: 'An error Occured Please try again later !.',
-    // The money may have moved: the button stays locked, and nothing is shown.
+    // The money may have moved: the button stays locked, and the kit says the outcome is not known.
     failure: null,
     afterFailure: 'lock',
   },

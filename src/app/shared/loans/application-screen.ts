@@ -4,6 +4,7 @@ import { AuthService } from '../../services/auth.service';
 import { ReqService } from '../../services/req.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { hasUserId } from '../../types/member-record';
+import { CheckGate } from '../money-flow/check-gate';
 import { listOr } from '../replies';
 import { LoanApplicationForm } from './application-form';
 import { LoanNavigation } from './loan-navigation';
@@ -12,7 +13,8 @@ import { ScreenLoad } from './screen-load';
 /**
  * The page side of the new and the edit application screens: at each publication of the member
  * record it takes the member, sets the title and fetches the products and purposes. Next is
- * disabled from the press until the reply, so one press sends one request.
+ * disabled from the press until the reply (and, after an acceptance, until the application page
+ * is open), so one press sends one request.
  */
 @Directive({ standalone: false })
 export abstract class ApplicationScreen implements OnInit, OnDestroy {
@@ -21,6 +23,7 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
   protected readonly fence = inject(SessionFence);
   protected readonly loanNavigation = inject(LoanNavigation);
   private readonly productsLoad = new ScreenLoad(this.fence);
+  protected readonly gate = new CheckGate();
   private subscription?: Subscription;
 
   protected abstract get heading(): string;
@@ -34,7 +37,7 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
   sending = false;
 
   get canSend(): boolean {
-    return this.form.group.valid && !this.sending;
+    return this.form.group.valid && !this.sending && !this.gate.busy;
   }
 
   ngOnInit(): void {

@@ -1,6 +1,7 @@
 /**
- * One check request at a time per entry screen: a second tap on Next while the first check is
- * under way (before the spinner covers the screen) is ignored.
+ * Next is one press per check on every entry screen: a second tap while the first press is under
+ * way (its check, its filing, the way to the review; before the spinner covers the screen, or
+ * where none does) is ignored.
  */
 export class CheckGate {
   private running = false;

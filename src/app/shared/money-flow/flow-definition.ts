@@ -16,12 +16,22 @@ export type Verdict =
   | { kind: 'failure' }
   | { kind: 'left' };
 
+/**
+ * What a final request that got no answer says when its flow has no failure text of its own: the
+ * money may have moved, so the member looks before he tries again.
+ */
+export const OUTCOME_UNKNOWN =
+  'We could not tell whether this went through. Check your balance or statement before you try again.';
+
 /** What a review's final request means and shows. */
 export interface FinalRules {
   succeeded(reply: unknown): boolean;
   /** The toast for a refusal; null shows nothing. */
   refusal: string | null;
-  /** The toast for a transport failure or time-out; null shows nothing. */
+  /**
+   * The toast for a transport failure or time-out; null for a flow with no text of its own, which
+   * shows `OUTCOME_UNKNOWN` instead: the member is never left guessing whether money moved.
+   */
   failure: string | null;
   /**
    * After a transport failure or time-out: `retry` frees the button again; `lock` keeps it

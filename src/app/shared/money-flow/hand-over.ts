@@ -18,4 +18,9 @@ export class HandOver<T> {
   take(slot: NavextrasService): T | undefined {
     return slot.takeExtrasOf<T>(this.kind);
   }
+
+  /** Empties the slot of a record of this kind still filed there (after the flow's success). */
+  drop(slot: NavextrasService): void {
+    slot.dropExtrasOf(this.kind);
+  }
 }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { NavextrasService } from '../../services/navextras.service';
+import { SessionFence } from '../../services/session-fence.service';
 import { FlowDefinition } from './flow-definition';
 import { HandOver } from './hand-over';
 import { ReviewPage } from './review-page';
@@ -14,7 +15,7 @@ describe('HandOver', () => {
   const theirs = new HandOver<{ data: { amount: number } }>('theirs');
 
   test('a review reads only a record filed under its own kind', () => {
-    const slot = new NavextrasService();
+    const slot = TestBed.inject(NavextrasService);
     expect(mine.take(slot)).toBeUndefined();
     const record = { data: { amount: 50 } };
     theirs.put(slot, record);
@@ -26,10 +27,38 @@ describe('HandOver', () => {
   });
 
   test('the kind stays beside the record, never inside it', () => {
-    const slot = new NavextrasService();
+    const slot = TestBed.inject(NavextrasService);
     const record = { data: { amount: 50 } };
     mine.put(slot, record);
     expect(JSON.stringify(slot.getExtras())).toBe('{"data":{"amount":50}}');
+  });
+
+  test('one record per flow: a new filing replaces the old, and the take empties the slot', () => {
+    const slot = TestBed.inject(NavextrasService);
+    mine.put(slot, { data: { amount: 50 } });
+    mine.put(slot, { data: { amount: 70 } });
+    expect(mine.take(slot)).toEqual({ data: { amount: 70 } });
+    expect(mine.take(slot)).toBeUndefined();
+  });
+
+  test("a success's drop empties a record of its own flow only", () => {
+    const slot = TestBed.inject(NavextrasService);
+    theirs.put(slot, { data: { amount: 50 } });
+    mine.drop(slot);
+    expect(theirs.take(slot)).toEqual({ data: { amount: 50 } });
+    mine.put(slot, { data: { amount: 70 } });
+    mine.drop(slot);
+    expect(mine.take(slot)).toBeUndefined();
+  });
+
+  test("the session's end (a logout, the idle logout, a newer sign-in) empties the slot", () => {
+    const slot = TestBed.inject(NavextrasService);
+    mine.put(slot, { data: { amount: 50 } });
+    TestBed.inject(SessionFence).end();
+    expect(mine.take(slot)).toBeUndefined();
+    expect(slot.getExtras()).toBeUndefined();
+    mine.put(slot, { data: { amount: 70 } });
+    expect(mine.take(slot)).toEqual({ data: { amount: 70 } });
   });
 });
 
@@ -82,6 +111,10 @@ describe('ReviewPage', () => {
   class FieldReview extends ReviewPage<Payment> {
     protected readonly flowDefinition = PAYMENT_FLOW;
     protected readonly heading = 'Review and Pay';
+
+    pay(): Promise<void> {
+      return this.sendFinal(() => of({ success: 1 }));
+    }
   }
   class GetterReview extends ReviewPage<Payment> {
     protected get flowDefinition() {
@@ -109,5 +142,24 @@ describe('ReviewPage', () => {
     const second = TestBed.runInInjectionContext(() => new Review());
     second.ngOnInit();
     expect([second.params, second.total, second.canSend]).toEqual([undefined, null, false]);
+  });
+
+  test('a success leaves no record of its flow in the slot: Back into the review finds nothing to pay', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...moneyFlowFakes().providers,
+        { provide: AuthService, useValue: { userData$: new BehaviorSubject<unknown>({}) } },
+      ],
+    });
+    const slot = TestBed.inject(NavextrasService);
+    PAYMENT_FLOW.handOver.put(slot, { amount: 40 });
+    const review = TestBed.runInInjectionContext(() => new FieldReview());
+    review.ngOnInit();
+    // A second filing of the same flow, made while the review was open.
+    PAYMENT_FLOW.handOver.put(slot, { amount: 40 });
+    await review.pay();
+    const back = TestBed.runInInjectionContext(() => new FieldReview());
+    back.ngOnInit();
+    expect([back.params, back.canSend]).toEqual([undefined, false]);
   });
 });

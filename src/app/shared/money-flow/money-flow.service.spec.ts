@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { SUCCESS_MODAL } from '../../modals/modal-specs';
+import { ERRORS_MODAL, SUCCESS_MODAL } from '../../modals/modal-specs';
 import { SessionFence } from '../../services/session-fence.service';
 import { ToastService } from '../../services/toast.service';
 import { fieldsOf } from '../replies';
-import { FinalRules, Verdict } from './flow-definition';
+import { FinalRules, OUTCOME_UNKNOWN, Verdict } from './flow-definition';
 import { HandOver } from './hand-over';
 import { MoneyFlowService } from './money-flow.service';
 import { ReviewButton } from './review-button';
@@ -51,6 +51,24 @@ describe('MoneyFlowService.confirm', () => {
     expect(fakes.toasts).toEqual(['failed']);
     await flow.confirm(button, request, { ...rules, afterFailure: 'lock' });
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a transport failure', new Error('offline')],
+    ['a time-out', Object.assign(new Error('Timeout has occurred'), { name: 'TimeoutError' })],
+  ])('%s of a flow without a failure text of its own says the outcome is not known, once', async (_case, error) => {
+    const button = new ReviewButton();
+    const request = vi.fn(() => throwError(() => error));
+    const silent: FinalRules = { ...rules, failure: null, afterFailure: 'lock' };
+    await flow.confirm(button, request, silent);
+    await flow.confirm(button, request, silent);
+    expect(button.state).toBe('locked');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(fakes.toasts).toEqual([]);
+    await expect.poll(() => fakes.modals.length).toBe(1);
+    expect(fakes.modals.map((m) => [m.component, m.componentProps])).toEqual([
+      [await ERRORS_MODAL.load(), { data: OUTCOME_UNKNOWN }],
+    ]);
   });
 
   test("the success modal closes on a tap outside and is handed the flow's data", async () => {

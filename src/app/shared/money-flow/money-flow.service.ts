@@ -6,7 +6,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { SessionFence } from '../../services/session-fence.service';
 import { isEmptyReply } from '../replies';
-import { CheckOptions, CheckRules, FinalRules, Verdict } from './flow-definition';
+import { CheckOptions, CheckRules, FinalRules, OUTCOME_UNKNOWN, Verdict } from './flow-definition';
 import { HandOver } from './hand-over';
 import { ReviewButton } from './review-button';
 
@@ -71,17 +71,26 @@ export class MoneyFlowService {
   }
 
   /**
-   * The review button's press: one final request at a time. After a success the button stays done;
-   * after a transport failure, a refusal or an empty reply it is freed again or locked for the
-   * visit, as the flow's rules say. Nothing is shown once the member has left.
+   * The review button's press: one final request at a time. After a success the button stays
+   * done and the slot keeps no record of the flow (`filed`); after a transport failure, a refusal
+   * or an empty reply it is freed again or locked for the visit, as the flow's rules say; a
+   * failure says what the flow's rules give, or that the outcome is not known. Nothing is shown
+   * once the member has left.
    */
-  async confirm(button: ReviewButton, request: () => Observable<unknown>, rules: FinalRules): Promise<void> {
+  async confirm(
+    button: ReviewButton,
+    request: () => Observable<unknown>,
+    rules: FinalRules,
+    filed?: HandOver<unknown>,
+  ): Promise<void> {
     if (!button.press()) return;
     const ticket = this.fence.ticket();
     const outcome = await this.send(request());
     const ending = finalEnding(outcome, rules);
     if (ending === 'success') {
       button.succeed();
+      // A record of the flow filed meanwhile must not open a payable review after this success.
+      filed?.drop(this.slot);
       if (ticket.live) await this.overlays.success(rules.successData);
       return;
     }
@@ -90,6 +99,11 @@ export class MoneyFlowService {
     if (after === 'lock') button.lock();
     else button.release();
     if (!ticket.live) return;
+    if (ending === 'failure' && rules.failure === null) {
+      // Shown until the member closes it: a toast that fades could leave him paying twice.
+      void this.overlays.error(OUTCOME_UNKNOWN);
+      return;
+    }
     const text = ending === 'refused' ? rules.refusal : ending === 'failure' ? rules.failure : null;
     if (text !== null) this.overlays.toast(text);
   }

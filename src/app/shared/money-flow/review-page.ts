@@ -64,6 +64,11 @@ export abstract class ReviewPage<T> implements OnInit, OnDestroy {
   protected sendFinal(request: (params: T) => Observable<unknown>): Promise<void> {
     const params = this.params;
     if (params === undefined || this.total === null) return Promise.resolve();
-    return this.flow.confirm(this.button, () => request(params), this.flowDefinition.final);
+    return this.flow.confirm(
+      this.button,
+      () => request(params),
+      this.flowDefinition.final,
+      this.flowDefinition.handOver,
+    );
   }
 }

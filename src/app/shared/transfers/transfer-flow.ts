@@ -34,7 +34,7 @@ export const TRANSFER_FLOW: FlowDefinition<TransferReview> = {
   final: {
     succeeded: (reply) => isOne(fieldsOf(fieldsOf(reply).response).success),
     refusal: TRANSFER_REFUSED,
-    // The money may have moved: the button stays locked, and nothing is shown.
+    // The money may have moved: the button stays locked, and the kit says the outcome is not known.
     failure: null,
     afterFailure: 'lock',
   },

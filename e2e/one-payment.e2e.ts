@@ -1,0 +1,84 @@
+import { describe, expect, test } from 'vitest';
+import { ENTRY_SCREENS } from './support/entry-screens';
+import { useApp } from './support/harness';
+import { shownPath } from './support/money-screens';
+
+const PETER = '0712345678';
+const OUTCOME_UNKNOWN =
+  'We could not tell whether this went through. Check your balance or statement before you try again.';
+/** The payments that have no failure text of their own. */
+const SILENT = ['a deposit', 'a transfer', 'a mobile loan', 'a loan repayment', 'a dividend advance'];
+
+describe('one final request per visit, whatever is tapped twice and wherever Back leads', () => {
+  const app = useApp();
+
+  test.each(ENTRY_SCREENS.map((screen) => [screen.name, screen] as const))(
+    '%s: a double tap on Next, a success, then Back pays nothing more',
+    { timeout: 60_000 },
+    async (_name, screen) => {
+      const { page } = app;
+      await app.signInAs(PETER);
+      await screen.fill(app);
+      const next = page.locator(screen.entry).getByRole('button', { name: 'Next' });
+      await expect.poll(() => next.isEnabled()).toBe(true);
+      // The second tap lands 56 ms after the first, as a member's quick double tap does.
+      await next.evaluate((button: HTMLElement) => {
+        button.click();
+        setTimeout(() => button.click(), 56);
+      });
+
+      const review = page.locator(screen.review);
+      const pay = review.getByRole('button', { name: screen.pay });
+      await expect.poll(() => pay.isEnabled()).toBe(true);
+      await pay.click();
+      await expect.poll(() => page.getByText('Success', { exact: true }).isVisible()).toBe(true);
+      await expect.poll(() => shownPath(app), { timeout: 8000 }).toMatch(/^\/tabs/);
+      const reviewPath = `/${screen.review.slice(4)}`;
+
+      // Back into the review, and once more in case it lies twice in the history.
+      for (let back = 0; back < 2; back++) {
+        await page.goBack();
+        await expect.poll(() => shownPath(app)).not.toMatch(/^\/tabs/);
+        if (shownPath(app) !== reviewPath) break;
+        // The screen left by the success may still be on its way out.
+        await expect.poll(() => review.count()).toBe(1);
+        if (screen.afterBack === 'disabled') {
+          await pay.waitFor();
+          await expect.poll(() => pay.isDisabled()).toBe(true);
+          await pay.click({ force: true });
+        } else {
+          await expect.poll(() => review.locator('.lines').innerText()).toMatch(/Loan Type:/);
+          expect(await pay.count()).toBe(0);
+        }
+      }
+
+      if (screen.check) expect(await app.stand.requests(screen.check)).toHaveLength(1);
+      expect(await app.stand.requests(screen.final)).toHaveLength(1);
+    },
+  );
+
+  test.each(
+    ENTRY_SCREENS.filter((screen) => SILENT.includes(screen.name)).map((screen) => [screen.name, screen] as const),
+  )('%s whose final request fails says the outcome is not known, and stays locked', async (_name, screen) => {
+    const { page } = app;
+    await app.signInAs(PETER);
+    await screen.fill(app);
+    await page.locator(screen.entry).getByRole('button', { name: 'Next' }).click();
+    const pay = page.locator(screen.review).getByRole('button', { name: screen.pay });
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await app.stand.fault(screen.final, 'status500', { times: 1 });
+    await pay.click();
+
+    const message = page.getByText(OUTCOME_UNKNOWN, { exact: true });
+    await expect.poll(() => message.isVisible()).toBe(true);
+    expect(await page.getByText('Transaction Errors').isVisible()).toBe(true);
+    expect(await page.locator('ion-toast').count()).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => message.count()).toBe(0);
+    await expect.poll(() => pay.isDisabled()).toBe(true);
+    await pay.click({ force: true });
+    expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
+    expect(await app.stand.requests(screen.final)).toHaveLength(1);
+    expect(shownPath(app)).toBe(`/${screen.review.slice(4)}`);
+  });
+});
