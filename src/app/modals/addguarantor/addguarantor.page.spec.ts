@@ -80,6 +80,52 @@ describe('AddguarantorPage', () => {
     expect(amountMessages(page)).toEqual(['Enter valid amount']);
   });
 
+  it('keeps the cap when the field still holds the same ID, whatever its new look-up does', () => {
+    const { page, fakes } = open();
+    found(page, fakes);
+    page.guarantorForm.controls.amount.setValue(50000);
+    expect(amountMessages(page)).toEqual(['Amount requested for guarantorship is more than member free Shares']);
+    // A "0" typed in front of the ID: the number field hands the same number again.
+    page.guarantorForm.controls.phonenumber.setValue(23456701);
+    expect(amountMessages(page)).toEqual(['Amount requested for guarantorship is more than member free Shares']);
+    expect(page.canSave).toBe(false);
+    fakes.fail('GetMemberDetails');
+    expect(page.canSave).toBe(false);
+    expect(page.guarantorForm.controls.name.value).toBe('Daniel Mutua Kilonzo');
+    page.guarantorForm.controls.amount.setValue(38000);
+    expect(page.canSave).toBe(true);
+  });
+
+  it('clears the Name and the cap as soon as another ID is typed, and Save waits for that ID', () => {
+    const { page, fakes } = open();
+    found(page, fakes, 500);
+    page.guarantorForm.controls.amount.setValue(800);
+    page.guarantorForm.controls.phonenumber.setValue(2345670);
+    expect(page.guarantorForm.controls.name.value).toBe('');
+    expect(amountMessages(page)).toEqual([]);
+    expect(page.canSave).toBe(false);
+    fakes.answer('GetMemberDetails', { full_name: 'Grace Wanjiru', member_number: 'TVL01023' });
+    expect(page.canSave).toBe(false); // its cap is still out
+    fakes.answer('GetGuarantorShares', 1000);
+    expect(page.canSave).toBe(true);
+    page.guarantorForm.controls.phonenumber.setValue(null);
+    expect(page.guarantorForm.controls.name.value).toBe('');
+    expect(page.canSave).toBe(false);
+  });
+
+  test.each<[unknown, number, boolean]>([
+    ['38,000.00', 50000, false],
+    ['38,000.00', 38000, true],
+    ['1,250', 1251, false],
+  ])('reads a grouped cap of %j in full: an amount of %j passes: %s', (cap, amount, passes) => {
+    const { page, fakes } = open();
+    found(page, fakes, cap);
+    page.guarantorForm.controls.amount.setValue(amount);
+    expect(amountMessages(page)).toEqual(
+      passes ? [] : ['Amount requested for guarantorship is more than member free Shares'],
+    );
+  });
+
   it('sends the request whole, and closes with its outcome', () => {
     const { page, fakes, modal } = open();
     found(page, fakes);

@@ -102,10 +102,12 @@ export class AddguarantorPage implements OnInit, OnDestroy {
 
   /** Every keystroke looks the ID up; an emptied field asks nothing. */
   onIdNoChange(id: number | null): void {
-    this.lookup.idChanged(id);
-    // The last ID's free shares no longer bound the amount; its other rules stand as they are.
-    if (typeof this.loanshares === 'number') this.setCap(undefined);
-    this.loanshares = undefined;
+    if (this.lookup.idChanged(id)) {
+      // Another member: the last one's name and free shares no longer stand beside this ID.
+      this.guarantorForm.controls.name.setValue('');
+      if (typeof this.loanshares === 'number') this.setCap(undefined);
+      this.loanshares = undefined;
+    }
     if (id === null || (id as unknown) === '') return;
     this.GetMemberDetails(id);
   }

@@ -16,7 +16,9 @@ describe('guarantor look-up', () => {
     expect(lookup.capped(23456701, '38000.00')).toBe(38000);
     expect(lookup.ready).toBe(true);
 
-    lookup.idChanged(2345670);
+    expect(lookup.idChanged(23456701)).toBe(false); // the same ID again keeps what was found
+    expect(lookup.ready).toBe(true);
+    expect(lookup.idChanged(2345670)).toBe(true);
     expect(lookup.ready).toBe(false);
     expect(lookup.capped(2345670, 5)).toBeUndefined(); // no cap before its look-up
   });
@@ -32,6 +34,8 @@ describe('guarantor look-up', () => {
     [500, 500],
     ['500', 500],
     [' 500.5 ', 500.5],
+    ['38,000.00', 38000],
+    ['1,0000', null],
     [false, 0],
     [true, 1],
     [0, 0],

@@ -1,3 +1,5 @@
+import { wholeValue } from '../../shared/readings';
+
 /**
  * What the guarantor modal found for the ID number now in the field. Every look-up and every
  * cap reply is tagged with the ID it was asked for; a reply for any other ID is dropped, so the
@@ -13,12 +15,16 @@ export class GuarantorLookup {
   private found?: Guarantor;
   private cap?: number | null;
 
-  /** The ID now in the field; a new one forgets what was found for the last. */
-  idChanged(id: unknown): void {
-    if (id === this.current) return;
+  /**
+   * The ID now in the field; a new one forgets what was found for the last. False when the field
+   * still holds the same ID (a "0" typed in front of it): what was found for it stands.
+   */
+  idChanged(id: unknown): boolean {
+    if (id === this.current) return false;
     this.current = id;
     this.found = undefined;
     this.cap = undefined;
+    return true;
   }
 
   isCurrent(id: unknown): boolean {
@@ -51,13 +57,13 @@ export class GuarantorLookup {
   }
 }
 
-/** Free shares as a cap: a number, a numeric text, false as 0 and true as 1; else no bound. */
+/**
+ * Free shares as a cap: a number, a numeric text read whole (grouped "38,000.00" too), false as 0
+ * and true as 1; null, the empty text and anything else set no bound.
+ */
 export function capReading(reply: unknown): number | null {
   if (typeof reply === 'boolean') return reply ? 1 : 0;
   if (typeof reply === 'number') return Number.isFinite(reply) ? reply : null;
-  if (typeof reply === 'string' && reply.trim() !== '') {
-    const n = Number(reply.trim());
-    return Number.isFinite(n) ? n : null;
-  }
+  if (typeof reply === 'string' && reply.trim() !== '') return wholeValue(reply);
   return null;
 }
