@@ -49,6 +49,46 @@ describe('GuarantorshipsPage', () => {
     expect(fakes.to('LoadGuantorshipRequests')).toHaveLength(2);
   });
 
+  it('keys each row by its own request, so a reload that lists a new request above keeps every row as it was', () => {
+    const { page, fakes, shown } = open();
+    page.acceptRequest(shown);
+    page.LoadGuantorshipRequests();
+    const newer = { ...row, loanee_full_name: 'Grace Wanjiru', loan_number: 'LN9', phone_number: '0722000111' };
+    fakes.answer('LoadGuantorshipRequests', [newer, row]);
+    const [first, second] = page.guarantorshiprqts!;
+    expect([first.loan_number, page.takesAnswer(first)]).toEqual(['LN9', true]);
+    expect([second.loan_number, page.takesAnswer(second)]).toEqual(['LN7', false]);
+    page.acceptRequest(second);
+    expect(fakes.to('ApproveGuarantorship')).toHaveLength(1);
+  });
+
+  it('takes no second answer for a row once the server took one, across reloads too', () => {
+    const { page, fakes, shown } = open();
+    page.acceptRequest(shown);
+    fakes.answer('ApproveGuarantorship', { success: 1 });
+    // A second tap that lands after the reply, while the reload is out.
+    page.acceptRequest(shown);
+    page.rejectRequest(shown);
+    // The reload still lists the row, now below a new request.
+    const newer = { ...row, loan_number: 'LN9', phone_number: '0722000111' };
+    fakes.answer('LoadGuantorshipRequests', [newer, row]);
+    const [first, second] = page.guarantorshiprqts!;
+    expect([page.takesAnswer(first), page.takesAnswer(second)]).toEqual([true, false]);
+    page.acceptRequest(second);
+    page.rejectRequest(second);
+    expect([fakes.to('ApproveGuarantorship').length, fakes.to('RejectGuarantorship').length]).toEqual([1, 0]);
+    expect(fakes.toasts).toEqual(['You have guaranteed loan LN7 successfully.']);
+  });
+
+  it('lets a row be answered again after the server refused its answer', () => {
+    const { page, fakes, shown } = open();
+    page.acceptRequest(shown);
+    fakes.answer('ApproveGuarantorship', { success: 0 });
+    expect(page.takesAnswer(shown)).toBe(true);
+    page.acceptRequest(shown);
+    expect(fakes.to('ApproveGuarantorship')).toHaveLength(2);
+  });
+
   it('after a transport failure shows nothing, reloads nothing, and lets the row be answered again', () => {
     const { page, fakes, shown } = open();
     page.acceptRequest(shown);

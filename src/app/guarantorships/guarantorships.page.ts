@@ -12,6 +12,7 @@ import { equalsFalse } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
 
 export interface RequestRow {
+  /** The request itself (its loan and phone number), so that a reload keeps each row's own state. */
   key: string;
   name: unknown;
   amount: string;
@@ -43,6 +44,8 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
   private subscription?: Subscription;
   /** Rows whose answer is out: their buttons wait for the reply. */
   private readonly answering = new Set<string>();
+  /** Rows whose answer the server took: they take no second one, whatever a reload still lists. */
+  private readonly answered = new Set<string>();
 
   readonly load = this.screenLoad.tracker;
   readonly none: RequestRow[] = [];
@@ -57,6 +60,11 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
 
   isAnswering(row: RequestRow): boolean {
     return this.answering.has(row.key);
+  }
+
+  /** Accept and Reject are open while no answer for the row is out or taken. */
+  takesAnswer(row: RequestRow): boolean {
+    return !this.answering.has(row.key) && !this.answered.has(row.key);
   }
 
   ngOnInit(): void {
@@ -76,10 +84,15 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
     const shown = this.screenLoad.begin();
     shown(this.reqService.LoadGuantorshipRequests({ user: this.user_id }), (reply) => {
       if (!Array.isArray(reply)) return;
-      this.guarantorshiprqts = reply.map((item, i) => {
+      const seen = new Map<string, number>();
+      this.guarantorshiprqts = reply.map((item) => {
         const r = (isJsonObject(item) ? item : {}) as Record<string, unknown>;
+        const request = JSON.stringify([r['loan_number'] ?? null, r['phone_number'] ?? null]);
+        // A request listed twice gets a key per listing, in list order.
+        const repeat = seen.get(request) ?? 0;
+        seen.set(request, repeat + 1);
         return {
-          key: `${i}:${asReceived(r['loan_number'])}`,
+          key: repeat === 0 ? request : `${request}#${repeat}`,
           name: r['loanee_full_name'],
           amount: asReceived(r['guaranteed_amount']),
           phone_number: r['phone_number'],
@@ -111,9 +124,12 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
     );
   }
 
-  /** One answer per row at a time; after any reply the list is loaded again and shows what the server holds. */
+  /**
+   * One answer per row at a time, and none after the server took one; after any reply the list is
+   * loaded again and shows what the server holds.
+   */
   private answer(row: RequestRow, send: (body: Record<string, unknown>) => Observable<unknown>, done: string): void {
-    if (this.answering.has(row.key)) return;
+    if (!this.takesAnswer(row)) return;
     this.answering.add(row.key);
     const ticket = this.fence.ticket();
     const body = {
@@ -125,8 +141,10 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
     send(body).subscribe({
       next: (reply) => {
         this.answering.delete(row.key);
+        const refused = answerRefused(reply);
+        if (!refused) this.answered.add(row.key);
         if (!ticket.live) return;
-        this.overlays.toast(answerRefused(reply) ? AN_ERROR : done);
+        this.overlays.toast(refused ? AN_ERROR : done);
         this.LoadGuantorshipRequests();
       },
       error: () => this.answering.delete(row.key),
