@@ -153,14 +153,63 @@ describe('MobileLoanPage', () => {
     expect(page.canConfirm).toBe(true);
   });
 
-  test('a choices request that fails lets the member choose among those shown', () => {
+  test('a choices request that fails offers no choice and says so, with "Try again"; no period is priced', async () => {
+    const { page, type, limits, requests, userData$, fixture } = setUp();
+    userData$.next(member);
+    limits(500, 50000);
+    type(25000);
+    requests.last('GetInstallmentBands').reply({ installments: [{ value: 12, description: '12 Months' }] });
+    type(2000);
+    requests.last('GetInstallmentBands').fail();
+    fixture.detectChanges();
+    expect(page.installments).toEqual([]);
+    const failed = fixture.nativeElement.querySelector('.choices-failed');
+    expect(failed.textContent).toContain('The repayment choices could not be loaded.');
+    // A period offered only for the earlier amount is never priced for this one.
+    page.loanForm.controls.periods.setValue('12');
+    expect(page.canConfirm).toBe(false);
+    await page.loanConfirm();
+    expect(requests.sent.GetTotalLoanInterest).toHaveLength(0);
+
+    failed.querySelector('ion-button').click();
+    expect(requests.bodies('GetInstallmentBands').at(-1)).toBe('{"user_id":1021,"amount":2000}');
+    requests.last('GetInstallmentBands').reply(BANDS);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.choices-failed')).toBeNull();
+    expect(page.installments).toEqual(BANDS.installments);
+    page.loanForm.controls.periods.setValue('3');
+    expect(page.canConfirm).toBe(true);
+  });
+
+  test('a late failure for an amount no longer in the field changes nothing', () => {
     const { page, type, limits, requests, userData$ } = setUp();
     userData$.next(member);
     limits(500, 50000);
+    type(5000);
+    const for5000 = requests.last('GetInstallmentBands');
     type(2000);
-    requests.last('GetInstallmentBands').fail();
-    expect(page.loanForm.controls.periods.enabled).toBe(true);
-    expect(page.installments).toEqual(BANDS.installments);
+    requests.last('GetInstallmentBands').reply(BANDS);
+    for5000.fail();
+    expect([page.installments, page.choicesFailed]).toEqual([BANDS.installments, false]);
+  });
+
+  test('a choice stays only while it is offered for the amount in the field', () => {
+    const { page, type, limits, requests, userData$ } = setUp();
+    userData$.next(member);
+    limits(500, 50000);
+    type(25000);
+    requests.last('GetInstallmentBands').reply({ installments: [{ value: 12, description: '12 Months' }] });
+    // Out of range: the choices listed stay, but they are not offered for this amount.
+    type(60000);
+    page.loanForm.controls.periods.setValue('12');
+    expect(page.periodOffered).toBe(false);
+    // The limit is raised; the choices for 60,000 come without 12 months, and the choice goes.
+    userData$.next({ ...member });
+    requests.last('GetLoanLowerLimit').reply(500);
+    requests.last('GetLoanLimit').reply(100000);
+    requests.last('GetInstallmentBands').reply(BANDS);
+    expect(page.loanForm.controls.periods.value).toBe('');
+    expect(page.canConfirm).toBe(false);
   });
 
   test('Next prices the loan as the form holds it and hands that record over, with the interest as sent', async () => {

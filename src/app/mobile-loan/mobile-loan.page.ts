@@ -28,7 +28,7 @@ import { fieldsOf, isJsonObject } from '../shared/replies';
 @Component({
   selector: 'app-mobile-loan',
   templateUrl: './mobile-loan.page.html',
-  styleUrls: ['../shared/borrowing/borrowing-screens.scss'],
+  styleUrls: ['../shared/borrowing/borrowing-screens.scss', './mobile-loan.page.scss'],
   standalone: false,
 })
 export class MobileLoanPage implements OnInit, OnDestroy {
@@ -41,6 +41,9 @@ export class MobileLoanPage implements OnInit, OnDestroy {
   private readonly gate = new CheckGate();
   /** The amount whose repayment choices are still out; the select waits for them. */
   private awaitedBands: { amount: number | null } | null = null;
+  private readonly bands = new LatestRequest();
+  /** The amount the listed choices were offered for; none before the first reply and after a failure. */
+  private choicesFor: { amount: number | null } | null = null;
 
   title = '';
   user_id?: MemberField;
@@ -49,6 +52,8 @@ export class MobileLoanPage implements OnInit, OnDestroy {
   /** The least he may borrow; null when the server's figure could not be read (no bound beyond 1). */
   lowerlimit: number | null = 0;
   installments: RepaymentChoice[] = [];
+  /** The choices for the amount in the field could not be loaded: none are offered. */
+  choicesFailed = false;
   /** The interest request is out. */
   submitted = false;
   readonly load = new LoadTracker();
@@ -83,8 +88,15 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     return this.awaitedBands !== null && this.awaitedBands.amount === this.loanForm.controls.amount.value;
   }
 
+  /** The period chosen is one the server offered for the amount now in the field. */
+  get periodOffered(): boolean {
+    const { amount, periods } = this.loanForm.getRawValue();
+    if (this.choicesFor === null || this.choicesFor.amount !== amount) return false;
+    return this.installments.some((choice) => this.choiceValue(choice) === periods);
+  }
+
   get canConfirm(): boolean {
-    return this.loanForm.valid && !this.submitted && !this.choicesPending;
+    return this.loanForm.valid && !this.submitted && !this.choicesPending && this.periodOffered;
   }
 
   ngOnInit(): void {
@@ -141,9 +153,12 @@ export class MobileLoanPage implements OnInit, OnDestroy {
   /** The choices for `amount`, shown only while that amount is still the one in the field. */
   GetInstallmentBands(amount: number | null, settled: (ok: boolean) => void = () => undefined): void {
     const awaited = { amount };
+    const round = this.bands.next();
     this.awaitedBands = awaited;
+    this.choicesFailed = false;
     const done = (ok: boolean) => {
       if (this.awaitedBands === awaited) this.awaitedBands = null;
+      if (!ok && this.bands.isLatest(round) && amount === this.loanForm.controls.amount.value) this.bandsFailed(amount);
       this.syncChoices();
       settled(ok);
     };
@@ -151,17 +166,23 @@ export class MobileLoanPage implements OnInit, OnDestroy {
       this.reqService.GetInstallmentBands({ user_id: this.user_id, amount }),
       (reply) => {
         if (amount !== this.loanForm.controls.amount.value || !isJsonObject(reply)) return;
-        this.installments = Array.isArray(reply['installments']) ? reply['installments'] : [];
+        this.offer(Array.isArray(reply['installments']) ? reply['installments'] : [], awaited);
       },
       done,
     );
     this.syncChoices();
   }
 
+  /** "Try again" after the choices for the amount in the field failed to load. */
+  retryChoices(): void {
+    this.GetInstallmentBands(this.loanForm.controls.amount.value);
+  }
+
   /** Runs after the field's own rules have checked each amount the member types. */
   onAmountChange(): void {
     const amount = this.loanForm.controls.amount;
     this.loanForm.controls.periods.setValue('');
+    this.choicesFailed = false;
     const mark = outOfRange(amount.value, this.lowerlimit, this.limit);
     if (mark) {
       // The choices listed stay; none of them is picked, and no bands are asked for.
@@ -206,6 +227,25 @@ export class MobileLoanPage implements OnInit, OnDestroy {
         await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, priced, RoutePaths.loanreview);
       }
     });
+  }
+
+  /**
+   * The choices for the amount in the field did not come. Those listed for another amount are not
+   * offered for this one: none are, until "Try again" brings them.
+   */
+  private bandsFailed(amount: number | null): void {
+    if (this.choicesFor?.amount === amount) return;
+    this.offer([], null);
+  }
+
+  /** The choices now offered, for `amount`, or none after a failure; a choice no longer offered goes. */
+  private offer(choices: RepaymentChoice[], amount: { amount: number | null } | null): void {
+    this.installments = choices;
+    this.choicesFor = amount;
+    this.choicesFailed = amount === null;
+    const periods = this.loanForm.controls.periods;
+    if (periods.value !== '' && !choices.some((choice) => this.choiceValue(choice) === periods.value))
+      periods.setValue('');
   }
 
   /** The select waits while the choices for the amount in the field are out. */
