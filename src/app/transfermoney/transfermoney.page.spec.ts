@@ -131,24 +131,20 @@ describe('TransfermoneyPage', () => {
     ['Internal to the source account', 'internal', 'TQV', 'Cannot Transfer Money To the source Account'],
     ['External without an ID number', 'external', '', 'Please Select input id No.'],
     ['External to his own ID number', 'external', '12345678', "Can't transfer money to your own account externally"],
-  ])(
-    '%s: Next marks the field, shows why once it was touched, and sends nothing',
-    async (_case, type, value, message) => {
-      const { page, choose, req, messages, nextDisabled } = setUp('none');
-      page.amount.setValue(100);
-      choose(type);
-      const field = type === 'internal' ? page.acc_code : page.id_no;
-      field.setValue(value as string);
-      expect(nextDisabled()).toBe(false);
-      await page.transferConfirm();
-      expect(nextDisabled()).toBe(true);
-      expect(req.GetTransferCharge).not.toHaveBeenCalled();
-      // The mark is on an untouched field: its message waits for the member's touch.
-      expect(messages()).toEqual([]);
-      field.markAsTouched();
-      expect(messages()).toEqual([message]);
-    },
-  );
+  ])('%s: Next marks the field, shows why at once, and sends nothing', async (_case, type, value, message) => {
+    const { page, choose, req, messages, nextDisabled } = setUp('none');
+    page.amount.setValue(100);
+    choose(type);
+    const field = type === 'internal' ? page.acc_code : page.id_no;
+    field.setValue(value as string);
+    expect(nextDisabled()).toBe(false);
+    // The field was never touched, yet the rule that holds Next says why.
+    expect(field.touched).toBe(false);
+    await page.transferConfirm();
+    expect(nextDisabled()).toBe(true);
+    expect(req.GetTransferCharge).not.toHaveBeenCalled();
+    expect(messages()).toEqual([message]);
+  });
 
   test('choosing another account takes the mark off; focusing the ID field does too, and the rule runs again at the next press', async () => {
     const { page, choose, nextDisabled, fixture } = setUp('none');

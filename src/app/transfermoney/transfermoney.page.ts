@@ -176,8 +176,10 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
     const record = this.transferData;
     const mark = transferMark(record, environment.sourceAccountCode, this.authUser?.id_number);
     if (mark) {
-      // Its message shows, like every message here, once the member has touched or changed the field.
-      this.transferForm.controls[mark.control].setErrors({ [mark.error]: true });
+      // The mark holds Next, so its message shows at once, also on a field the member never touched.
+      const field = this.transferForm.controls[mark.control];
+      field.setErrors({ [mark.error]: true });
+      field.markAsTouched();
       return Promise.resolve();
     }
     return this.gate.pass(async () => {
