@@ -1,4 +1,4 @@
-import { LoanApplicationForm, twoDecimals } from './application-form';
+import { APPLICATION_MESSAGES, LoanApplicationForm, twoDecimals } from './application-form';
 
 function form(): LoanApplicationForm {
   const f = new LoanApplicationForm();
@@ -7,6 +7,12 @@ function form(): LoanApplicationForm {
     { code: 'EL', description: 'Emergency Loan', interest_rate: 10, installments: '12' },
   ];
   return f;
+}
+
+/** The messages of the rules a field fails, in table order. */
+function shown(f: LoanApplicationForm, name: keyof LoanApplicationForm['controls']): string[] {
+  const control = f.controls[name];
+  return APPLICATION_MESSAGES[name].filter((m) => control.hasError(m.type)).map((m) => m.message);
 }
 
 describe('loan application form', () => {
@@ -41,6 +47,47 @@ describe('loan application form', () => {
     f.controls.deductions.setValue(deductions);
     expect(f.controls.grosspay.value).toBe(net);
     expect(f.controls.grosspay.valid && f.controls.deductions.valid && f.controls.basicPay.valid).toBe(valid);
+  });
+
+  test.each<[unknown, string[]]>([
+    [24, []],
+    ['12', []],
+    [1, []],
+    [0, ['Period must be a whole number of months, at least 1']],
+    [2.5, ['Period must be a whole number of months, at least 1']],
+    [-3, ['Period must be a whole number of months, at least 1']],
+    ['abc', ['Period must be a whole number of months, at least 1']],
+    [null, ['Period is required']],
+    [30, ['The maximum loan limit is exceeded']],
+  ])('a period of %j shows %j', (period, messages) => {
+    const f = form();
+    f.productChosen('SF');
+    f.controls.RepaymentPeriod.setValue(period);
+    expect(shown(f, 'RepaymentPeriod')).toEqual(messages);
+  });
+
+  test.each<[number | null, number | null, string[]]>([
+    [800, -1, ['Total deductions cannot be negative']],
+    [5000, 200000, ['Total deductions cannot be more than the basic salary']],
+    [5000, 5000, []],
+    [5000, 0, []],
+    [null, 100, []],
+  ])('basic %j with deductions %j shows %j under Total Deductions', (basic, deductions, messages) => {
+    const f = form();
+    f.controls.basicPay.setValue(basic);
+    f.controls.deductions.setValue(deductions);
+    expect(shown(f, 'deductions')).toEqual(messages);
+  });
+
+  it('checks the deductions again when the basic salary changes', () => {
+    const f = form();
+    f.controls.basicPay.setValue(5000);
+    f.controls.deductions.setValue(4000);
+    expect(f.controls.deductions.valid).toBe(true);
+    f.controls.basicPay.setValue(3000);
+    expect(shown(f, 'deductions')).toEqual(['Total deductions cannot be more than the basic salary']);
+    f.controls.basicPay.setValue(4000);
+    expect(f.controls.deductions.valid).toBe(true);
   });
 
   it("fills from an application's details without a period limit, in the order the server receives them", () => {

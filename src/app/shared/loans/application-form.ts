@@ -32,13 +32,18 @@ export const APPLICATION_MESSAGES: ValidationMessages = {
     { type: 'min', message: 'Amount is below the minimum Loan amount' },
   ],
   loanpurpose: [{ type: 'required', message: 'Purpose is required' }],
-  deductions: [{ type: 'required', message: 'Total deductions is required' }],
+  deductions: [
+    { type: 'required', message: 'Total deductions is required' },
+    { type: 'min', message: 'Total deductions cannot be negative' },
+    { type: 'aboveSalary', message: 'Total deductions cannot be more than the basic salary' },
+  ],
   grosspay: [
     { type: 'required', message: 'Gross salary is required' },
     { type: 'min', message: 'Amount is below the minimum salary amount' },
   ],
   RepaymentPeriod: [
     { type: 'required', message: 'Period is required' },
+    { type: 'wholeMonths', message: 'Period must be a whole number of months, at least 1' },
     { type: 'max', message: 'The maximum loan limit is exceeded' },
   ],
   interest: [],
@@ -66,9 +71,13 @@ export class LoanApplicationForm {
     basicPay: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
     loanType: new FormControl<string | number>('', { nonNullable: true, validators: Validators.required }),
     loanpurpose: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
-    deductions: new FormControl<number | null>(0, Validators.required),
+    deductions: new FormControl<number | null>(0, [
+      Validators.required,
+      Validators.min(0),
+      (c) => this.withinSalary(c),
+    ]),
     grosspay: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
-    RepaymentPeriod: new FormControl<unknown>('', [Validators.required, (c) => this.periodCheck(c)]),
+    RepaymentPeriod: new FormControl<unknown>('', [Validators.required, wholeMonths, (c) => this.periodCheck(c)]),
     interest: new FormControl<unknown>('0'),
     user: new FormControl<unknown>(''),
     disbursement: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
@@ -103,9 +112,19 @@ export class LoanApplicationForm {
   /** Net salary is basic salary less deductions, an emptied field counting 0. */
   private amountChanged(): void {
     const { basicPay, deductions } = this.controls;
+    // A new basic salary checks the deductions against it again.
+    deductions.updateValueAndValidity({ emitEvent: false });
     const less = amountOrZero(deductions.value);
     const net = exactSum(amountOrZero(basicPay.value), less === null ? null : -less);
     if (net !== this.controls.grosspay.value) this.controls.grosspay.setValue(net);
+  }
+
+  /** Deductions above a basic salary would leave a net salary below nothing. */
+  private withinSalary(control: AbstractControl<number | null>): ValidationErrors | null {
+    const basic = this.group?.controls.basicPay.value;
+    const deductions = control.value;
+    if (typeof basic !== 'number' || !(basic >= 1) || typeof deductions !== 'number') return null;
+    return deductions > basic ? { aboveSalary: true } : null;
   }
 
   private periodCheck(control: AbstractControl): ValidationErrors | null {
@@ -160,6 +179,14 @@ export class LoanApplicationForm {
     );
     this.amountChanged();
   }
+}
+
+/** A repayment period is a whole number of months, at least 1; an empty field is left to "required". */
+function wholeMonths(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return null;
+  const months = wholeValue(value);
+  return months !== null && Number.isInteger(months) && months >= 1 ? null : { wholeMonths: true };
 }
 
 function amountOrZero(value: number | null): number | null {
