@@ -416,4 +416,95 @@ describe('loans', () => {
     await expect.poll(() => tab.locator('.loan-row').count()).toBe(2);
     expect(await tab.getByText('Could not reach the sacco.').count()).toBe(0);
   });
+
+  test('the guarantor cap holds when the same ID is typed again, and the name goes as soon as another is typed', async () => {
+    await app.signInAs(PETER);
+    await app.open('/tabs/tab4');
+    await app.page.locator('app-loans').getByRole('button', { name: 'My Applied Loans' }).click();
+    await app.page
+      .locator('app-applied-loans .card', { hasText: 'LA000310' })
+      .getByRole('button', { name: 'More' })
+      .click();
+    await app.page.locator('app-loanpage').getByRole('button', { name: 'Add Guarantors' }).click();
+    const modal = app.page.locator('app-addguarantor');
+    const overCap = modal.getByText('Amount requested for guarantorship is more than member free Shares');
+    const save = modal.getByRole('button', { name: 'Save' });
+    await field(modal, 'ID Number').pressSequentially('23456701');
+    await expect.poll(() => field(modal, 'Name').inputValue()).toBe('Daniel Mutua Kilonzo');
+    await expect.poll(() => app.stand.requests('GetGuarantorShares').then((r) => r.length)).toBeGreaterThan(0);
+    await field(modal, 'Request Amount').fill('50000');
+    await expect.poll(() => overCap.isVisible()).toBe(true);
+
+    // A 0 typed in front is the same number; its new look-up fails.
+    await app.stand.fault('GetMemberDetails', 'status500', { times: 1 });
+    const lookups = (await app.stand.requests('GetMemberDetails')).length;
+    await field(modal, 'ID Number').fill('023456701');
+    await expect.poll(() => app.stand.requests('GetMemberDetails').then((r) => r.length)).toBe(lookups + 1);
+    expect(await overCap.isVisible()).toBe(true);
+    expect(await save.isDisabled()).toBe(true);
+    expect(await field(modal, 'Name').inputValue()).toBe('Daniel Mutua Kilonzo');
+
+    // Another ID: the last member's name goes at once, before any reply.
+    await app.stand.fault('GetMemberDetails', 'delay', { ms: 2000, times: 1 });
+    await field(modal, 'ID Number').fill('2345670');
+    await expect.poll(() => field(modal, 'Name').inputValue()).toBe('');
+    expect(await save.isDisabled()).toBe(true);
+    expect(await app.stand.requests('RequestGuarantorship')).toEqual([]);
+  });
+
+  test('an accepted guarantorship takes no second answer while the list reloads', { timeout: 45_000 }, async () => {
+    await app.signInAs(PETER);
+    await app.open('/tabs/tab4');
+    await app.page.locator('app-loans').getByRole('button', { name: 'Guarantor Requests' }).click();
+    const requests = app.page.locator('app-guarantorships');
+    const card = requests.locator('.card', { hasText: 'Samuel Otieno Odhiambo' });
+    const accept = card.getByRole('button', { name: 'Accept' });
+    await expect.poll(() => accept.isEnabled()).toBe(true);
+    // The reload after the answer is slow, so the row stays on the screen after the reply (two slow
+    // loads, should one of the opening still come after this point).
+    await app.stand.fault('LoadGuantorshipRequests', 'delay', { ms: 6000, times: 2 });
+    await accept.click();
+    await expect.poll(() => lastToast(app)).toBe('You have guaranteed loan LA000305 successfully.');
+    expect(await card.count()).toBe(1);
+    await expect.poll(() => accept.isDisabled()).toBe(true);
+    await expect.poll(() => card.getByRole('button', { name: 'Reject' }).isDisabled()).toBe(true);
+    await accept.click({ force: true });
+    await expect
+      .poll(() => requests.getByText('You do not have pending guarantorship requests').isVisible())
+      .toBe(true);
+    expect(await app.stand.bodies('ApproveGuarantorship')).toHaveLength(1);
+    expect(await app.stand.requests('RejectGuarantorship')).toEqual([]);
+  });
+
+  test('the application form refuses a period that is not a whole number of months and deductions no salary bears', async () => {
+    await app.signInAs(PETER);
+    await app.page.locator('app-home').getByRole('button', { name: 'Loan Application' }).click();
+    const form = app.page.locator('app-loan-application');
+    await expect.poll(() => form.locator('ion-title').innerText()).toBe('Loan Application');
+    await choose(app, form.locator('ion-select').first(), 'Development Loan');
+    await field(form, 'Basic Salary').fill('5000');
+    await field(form, 'Loan Amount').fill('30000');
+    await field(form, 'Purpose').fill('Dairy cows');
+    await choose(app, form.locator('ion-select').last(), 'BANK');
+    const next = form.getByRole('button', { name: 'Next' });
+    const period = form.getByText('Period must be a whole number of months, at least 1');
+    for (const months of ['0', '2.5']) {
+      await field(form, 'Period(Months)').fill(months);
+      await expect.poll(() => period.isVisible()).toBe(true);
+      await expect.poll(() => next.isDisabled()).toBe(true);
+    }
+    await field(form, 'Period(Months)').fill('12');
+    await expect.poll(() => period.count()).toBe(0);
+    await field(form, 'Total Deductions').fill('-1');
+    await expect.poll(() => form.getByText('Total deductions cannot be negative').isVisible()).toBe(true);
+    await expect.poll(() => next.isDisabled()).toBe(true);
+    await field(form, 'Total Deductions').fill('200000');
+    await expect
+      .poll(() => form.getByText('Total deductions cannot be more than the basic salary').isVisible())
+      .toBe(true);
+    await expect.poll(() => next.isDisabled()).toBe(true);
+    await field(form, 'Total Deductions').fill('1000');
+    await expect.poll(() => next.isEnabled()).toBe(true);
+    expect(await app.stand.requests('NormalloanApplication')).toEqual([]);
+  });
 });

@@ -106,4 +106,36 @@ describe('the instant mobile loan', () => {
       .poll(() => app.page.locator('app-loanreview').getByRole('button', { name: 'Request Loan' }).isEnabled())
       .toBe(true);
   });
+
+  test("when the choices for the amount typed fail, none of the last amount's are offered; Try again brings them", async () => {
+    await app.signInAs(PETER);
+    await openMobileLoan();
+    await amount().fill('25000');
+    await expect
+      .poll(async () => (await app.stand.bodies('GetInstallmentBands')).at(-1))
+      .toEqual({ user_id: 1021, amount: 25000 });
+    await entry().locator('ion-select').click();
+    await expect.poll(() => app.page.getByRole('radio', { name: '12 Months' }).isVisible()).toBe(true);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app.page.locator('ion-popover').count()).toBe(0);
+
+    await app.stand.fault('GetInstallmentBands', 'status500', { times: 1 });
+    await amount().fill('2000');
+    const failed = entry().getByText('The repayment choices could not be loaded.');
+    await expect.poll(() => failed.isVisible()).toBe(true);
+    expect(await entry().locator('ion-select-option').count()).toBe(0);
+    expect(await next().isDisabled()).toBe(true);
+    await expectAccessible(app.page, 'mobile loan entry without repayment choices');
+
+    await entry().getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => failed.count()).toBe(0);
+    await entry().locator('ion-select').click();
+    await app.page.getByRole('radio', { name: '3 Months' }).click();
+    expect(await app.page.getByRole('radio', { name: '12 Months' }).count()).toBe(0);
+    await expect.poll(() => next().isEnabled()).toBe(true);
+    await next().click();
+    await expect
+      .poll(() => app.stand.bodies('GetTotalLoanInterest'))
+      .toEqual([{ data: { amount: 2000, periods: '3', user: 1021 } }]);
+  });
 });

@@ -119,4 +119,16 @@ describe('transfers', () => {
     expect(shownPath(app)).toBe('/transfermoney');
     expect(await app.stand.requests('FundsTransferFosa')).toEqual([]);
   });
+
+  test('Internal with no account chosen: Next says why it holds, on a field never touched', async () => {
+    await app.signInAs(PETER);
+    await app.open('/transfermoney?params=none');
+    await field(entry(), 'Amount').fill('100');
+    await choose(entry(), 'Account Type', 'Internal');
+    await expect.poll(() => entry().locator('ion-select', { hasText: 'Account Name' }).count()).toBe(1);
+    await next().click();
+    await expect.poll(() => entry().getByText('Account is required').isVisible()).toBe(true);
+    await expect.poll(() => next().isDisabled()).toBe(true);
+    expect(await app.stand.requests('GetTransferCharge')).toEqual([]);
+  });
 });
