@@ -119,7 +119,7 @@ export class LoanApplicationForm {
     if (net !== this.controls.grosspay.value) this.controls.grosspay.setValue(net);
   }
 
-  /** Deductions above a basic salary would leave a net salary below nothing. */
+  /** Deductions above the basic salary would leave a net salary below zero. */
   private withinSalary(control: AbstractControl<number | null>): ValidationErrors | null {
     const basic = this.group?.controls.basicPay.value;
     const deductions = control.value;
