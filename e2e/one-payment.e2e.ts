@@ -33,6 +33,8 @@ describe('one final request per visit, whatever is tapped twice and wherever Bac
       await pay.click();
       await expect.poll(() => page.getByText('Success', { exact: true }).isVisible()).toBe(true);
       await expect.poll(() => shownPath(app), { timeout: 8000 }).toMatch(/^\/tabs/);
+      // The review has gone with the success; Back must open whatever it opens anew.
+      await expect.poll(() => review.count()).toBe(0);
       const reviewPath = `/${screen.review.slice(4)}`;
 
       // Back into the review, and once more in case it lies twice in the history.
@@ -40,7 +42,6 @@ describe('one final request per visit, whatever is tapped twice and wherever Bac
         await page.goBack();
         await expect.poll(() => shownPath(app)).not.toMatch(/^\/tabs/);
         if (shownPath(app) !== reviewPath) break;
-        // The screen left by the success may still be on its way out.
         await expect.poll(() => review.count()).toBe(1);
         if (screen.afterBack === 'disabled') {
           await pay.waitFor();

@@ -13,6 +13,8 @@ export interface EntryScreen {
   fill(app: App): Promise<void>;
   /** The entry screen's page element. */
   entry: string;
+  /** The label of its amount field. */
+  amount: string;
   /** The check or pricing request behind Next; none where Next goes straight to the review. */
   check?: string;
   /** The page element of the screen that sends the final request. */
@@ -50,6 +52,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
       await app.page.getByRole('button', { name: '50', exact: true }).click();
     },
     entry: 'app-airtime',
+    amount: 'Amount',
     check: 'BuyAirtime',
     review: 'app-airtimereview',
     pay: 'Buy now',
@@ -60,6 +63,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
     name: `the ${tile} bill`,
     fill: (app) => bill(app, tile),
     entry,
+    amount: 'Amount',
     check: 'BuyAirtime',
     review: 'app-payextrasreview',
     pay: 'Pay now',
@@ -75,6 +79,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
       await choose(app.page, 'Account Name', 'Deposits');
     },
     entry: 'app-deposit',
+    amount: 'Amount',
     review: 'app-depositreview',
     pay: 'Deposit now',
     final: 'depositMoneyFinal',
@@ -90,6 +95,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
       await choose(entry, 'Account Name', 'Holiday Savings');
     },
     entry: 'app-transfermoney',
+    amount: 'Amount',
     check: 'GetTransferCharge',
     review: 'app-transferreview',
     pay: 'Transfer now',
@@ -103,6 +109,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
       await field(app.page.locator('app-requestmoney'), 'Amount').fill('3000');
     },
     entry: 'app-requestmoney',
+    amount: 'Amount',
     check: 'GetWithdrwalCharge',
     review: 'app-requestreview',
     pay: 'Send now',
@@ -122,6 +129,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
       await choose(entry, 'Repay Installments', '3 Months');
     },
     entry: 'app-mobile-loan',
+    amount: 'Requested Amount (min: 500)',
     check: 'GetTotalLoanInterest',
     review: 'app-loanreview',
     pay: 'Request Loan',
@@ -135,6 +143,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
       await field(app.page.locator('app-loan-payment'), 'Amount').fill('1000');
     },
     entry: 'app-loan-payment',
+    amount: 'Amount',
     check: 'GetLoanDetails',
     review: 'app-loanpaymentreview',
     pay: 'Pay now',
@@ -150,6 +159,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
       await field(entry, 'Requested Amount (min: 500.00)').fill('2500');
     },
     entry: 'app-dividend-advance',
+    amount: 'Requested Amount (min: 500.00)',
     review: 'app-dividend-advancereview',
     pay: 'Request Dividend Advance',
     final: 'GetDividendAdvanceFinal',
@@ -170,6 +180,7 @@ export const ENTRY_SCREENS: EntryScreen[] = [
       await choose(form, 'Disbursement Mode', 'BANK');
     },
     entry: 'app-loan-application',
+    amount: 'Loan Amount',
     check: 'NormalloanApplication',
     review: 'app-loanpage',
     pay: 'Submit',

@@ -66,17 +66,15 @@ describe('AirtimePage', () => {
 
   test("typing 100.0 marks the 100 circle and counts as the member's own edit", () => {
     const { page, fixture } = setUp();
-    const input = fixture.nativeElement.querySelector('ion-input[formControlName=amount]');
-    input.value = '100.0';
-    input.dispatchEvent(new CustomEvent('ionInput'));
+    const input = fixture.nativeElement.querySelector('app-amount-input[formControlName=amount] ion-input');
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '100.0' } }));
     fixture.detectChanges();
     expect(page.airtimeForm.controls.amount.value).toBe(100);
     const chosen = [...fixture.nativeElement.querySelectorAll('.quick.chosen')].map((e: Element) =>
       e.textContent?.trim(),
     );
     expect(chosen).toEqual(['100']);
-    input.value = '';
-    input.dispatchEvent(new CustomEvent('ionInput'));
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.field-error')?.textContent).toBe('Amount is required');
   });

@@ -12,6 +12,7 @@ import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { rowsOf } from '../shared/recipients/narrow';
 import { PublishedMember, noMember } from '../types/member-record';
+import { AMOUNT_TEXT_MESSAGE } from '../shared/form-field/amount-input.component';
 
 /** One of the member's accounts as the account lists give it. */
 export interface DepositAccount {
@@ -52,6 +53,7 @@ export class DepositPage implements OnInit, OnDestroy {
     amount: [
       { type: 'required', message: 'Amount is required' },
       { type: 'min', message: 'Amount should be at least 1' },
+      AMOUNT_TEXT_MESSAGE,
     ],
     type: [{ type: 'required', message: 'Account type is required' }],
     acc_code: [{ type: 'required', message: 'Account is required' }],

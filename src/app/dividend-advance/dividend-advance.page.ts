@@ -16,6 +16,7 @@ import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { equalsOne, prefixNumber, wholeNumber, wholeValue } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
+import { AMOUNT_TEXT_MESSAGE } from '../shared/form-field/amount-input.component';
 
 /** The dividend advance the member qualifies for, and the amount he asks for within it. */
 @Component({
@@ -58,6 +59,7 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
       { type: 'required', message: 'Amount is required' },
       { type: 'min', message: 'Amount is below the minimum Dividend Advance amount' },
       { type: 'max', message: 'You cannot borrow an amount greater than your limit' },
+      AMOUNT_TEXT_MESSAGE,
     ],
   };
 

@@ -10,6 +10,7 @@ import { ErrorMessage } from '../shared/form-messages';
 import { MemberField, PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
+import { AMOUNT_TEXT_MESSAGE } from '../shared/form-field/amount-input.component';
 
 /** Repayment of one running loan from mobile money: the server checks and prices it for the review. */
 @Component({
@@ -44,6 +45,7 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
       { type: 'required', message: 'Amount is required' },
       { type: 'min', message: 'Amount should be at least 1' },
       { type: 'insufficientBal', message: 'insufficient balance to complete this payment' },
+      AMOUNT_TEXT_MESSAGE,
     ],
     payment_mode: [{ type: 'required', message: 'Payment Mode is required' }],
   };

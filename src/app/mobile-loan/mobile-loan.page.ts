@@ -20,6 +20,7 @@ import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { wholeNumber } from '../shared/readings';
 import { fieldsOf, isJsonObject } from '../shared/replies';
+import { AMOUNT_TEXT, AMOUNT_TEXT_MESSAGE } from '../shared/form-field/amount-input.component';
 
 /**
  * The instant mobile loan: the member's limits and the repayment choices for the amount he types
@@ -69,6 +70,7 @@ export class MobileLoanPage implements OnInit, OnDestroy {
       { type: 'required', message: 'Amount is required' },
       { type: 'min', message: 'Amount is below the minimum Loan amount' },
       { type: 'max', message: 'You cannot borrow a loan greater than your limit' },
+      AMOUNT_TEXT_MESSAGE,
     ],
     periods: [{ type: 'required', message: 'Repayment Period is required' }],
   };
@@ -183,10 +185,12 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     const amount = this.loanForm.controls.amount;
     this.loanForm.controls.periods.setValue('');
     this.choicesFailed = false;
-    const mark = outOfRange(amount.value, this.lowerlimit, this.limit);
-    if (mark) {
+    // A text that is no amount keeps its own mark, and asks for nothing.
+    const unreadable = amount.hasError(AMOUNT_TEXT);
+    const mark = unreadable ? null : outOfRange(amount.value, this.lowerlimit, this.limit);
+    if (unreadable || mark) {
       // The choices listed stay; none of them is picked, and no bands are asked for.
-      amount.setErrors({ [mark]: true });
+      if (mark) amount.setErrors({ [mark]: true });
       this.awaitedBands = null;
       this.syncChoices();
       return;

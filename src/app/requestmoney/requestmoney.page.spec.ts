@@ -41,7 +41,9 @@ function setUp(params: string | null = '0733456789', charge: () => Observable<un
     return fixture.nativeElement.querySelector('ion-button.next').disabled as boolean;
   };
   const focusAmount = () =>
-    fixture.nativeElement.querySelector('ion-input[formControlName=amount]').dispatchEvent(new CustomEvent('ionFocus'));
+    fixture.nativeElement
+      .querySelector('app-amount-input[formControlName=amount] ion-input')
+      .dispatchEvent(new CustomEvent('ionFocus'));
   const type = (amount: number | null) => {
     page.amount.setValue(amount);
     page.amount.markAsDirty();

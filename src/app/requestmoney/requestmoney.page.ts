@@ -9,6 +9,7 @@ import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { WITHDRAWAL_FLOW, WithdrawalRecord } from '../shared/withdrawals/withdrawal-flow';
 import { fieldsOf } from '../shared/replies';
+import { AMOUNT_TEXT_MESSAGE } from '../shared/form-field/amount-input.component';
 
 /** The mark a refused withdrawal puts on the amount; the amount's own rules are never cleared. */
 const REFUSAL_MARKS = ['amounterror'] as const;
@@ -42,6 +43,7 @@ export class RequestmoneyPage implements OnInit, OnDestroy {
       { type: 'required', message: 'Amount is required' },
       { type: 'min', message: 'Withdrawable amount should be 50 or more' },
       { type: 'amounterror', message: 'Amount Has an Errror' },
+      AMOUNT_TEXT_MESSAGE,
     ],
   };
 

@@ -4,6 +4,8 @@ import { AbstractControl } from '@angular/forms';
 export interface ErrorMessage {
   type: string;
   message: string;
+  /** While this message shows it is the only one: the others would describe a value the field does not hold. */
+  alone?: boolean;
 }
 
 /** A field's message shows while its error is on the control, once the field was edited or left. */
@@ -14,7 +16,9 @@ export function showsError(control: AbstractControl, type: string): boolean {
 /** The messages of the rules a field fails, in table order, once the member has touched or changed it. */
 export function shownMessages(control: AbstractControl | null, rows: readonly ErrorMessage[] | undefined): string[] {
   if (!control || !rows) return [];
-  return rows.filter((row) => showsError(control, row.type)).map((row) => row.message);
+  const shown = rows.filter((row) => showsError(control, row.type));
+  const alone = shown.find((row) => row.alone);
+  return (alone ? [alone] : shown).map((row) => row.message);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { figureText } from './readings';
+
 /**
  * Every amount the app shows: the member's currency, a joiner (a blank; the Profile uses ". "),
  * then the amount with thousands separators and exactly two decimals. An amount not received yet
@@ -15,12 +17,11 @@ export function formatMoney(amount: unknown, currency: unknown, joiner = ' '): s
   return cur + joiner + text;
 }
 
-/** Reads a figure the server sent as a number or a numeric text; anything else is null. */
+/**
+ * Reads a figure the server sent as a number or a numeric text, plain or grouped ("1,250.00");
+ * anything else is null, a comma out of place included ("1000,50" is not 100050).
+ */
 export function toAmount(amount: unknown): number | null {
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
-  if (typeof amount === 'string' && amount.trim() !== '') {
-    const n = Number(amount.replace(/,/g, ''));
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  return typeof amount === 'string' ? figureText(amount) : null;
 }

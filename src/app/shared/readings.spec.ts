@@ -1,5 +1,6 @@
 import { grouped, percent, titleCase } from './figures';
-import { equalsFalse, equalsOne, exactSum, prefixNumber, wholeNumber, wholeValue } from './readings';
+import { toAmount } from './money';
+import { equalsFalse, equalsOne, exactSum, figureText, prefixNumber, wholeNumber, wholeValue } from './readings';
 
 describe('readings of server values', () => {
   // value, whole-number, prefix, whole-value, equals 1, equals false
@@ -12,7 +13,12 @@ describe('readings of server values', () => {
     ['500abc', 500, 500, null, false, false],
     ['1,250.00', 1, 1250, 1250, false, false],
     ['12,345,678.9', 12, 12345678.9, 12345678.9, false, false],
-    ['1,25', 1, 1, null, false, false],
+    ['1,25', 1, null, null, false, false],
+    ['1000,50', 1000, null, null, false, false],
+    ['1,0000', 1, null, null, false, false],
+    ['12,000', 12, 12000, 12000, false, false],
+    ['1 000', 1, 1, null, false, false],
+    [',5', null, null, null, false, false],
     ['.5', null, 0.5, 0.5, false, false],
     ['2e3', 2, 2000, 2000, false, false],
     ['abc', null, null, null, false, false],
@@ -42,6 +48,26 @@ describe('readings of server values', () => {
     expect(wholeValue(value)).toBe(wholeVal);
     expect(equalsOne(value)).toBe(one);
     expect(equalsFalse(value)).toBe(falsy);
+  });
+});
+
+describe('a figure read as a whole text: a comma only between groups of three digits', () => {
+  test.each<[string, number | null]>([
+    ['1000,50', null],
+    ['1,0000', null],
+    ['12,000', 12000],
+    ['1 000', null],
+    ['5000abc', null],
+    [',5', null],
+    ['1,250.00', 1250],
+    ['12,345,678.9', 12345678.9],
+    [' 1000.50 ', 1000.5],
+    ['1,000,5', null],
+    ['12,00', null],
+    ['', null],
+  ])('%j reads as %j, here and in every figure the app adds or shows', (text, value) => {
+    expect(figureText(text)).toBe(value);
+    expect(toAmount(text)).toBe(value);
   });
 });
 

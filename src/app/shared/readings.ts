@@ -4,8 +4,11 @@
  * no number: null then passes through sums, fails every comparison and shows as nothing.
  */
 
-/** An en-US grouped number ("1,250.00"): read whole, never as its first group. */
-const GROUPED = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d+)?/;
+/**
+ * An en-US grouped number ("1,250.00"): read whole, never as its first group. A comma stands only
+ * between groups of three digits, so "1,0000" is not grouped.
+ */
+const GROUPED = /^[+-]?\d{1,3}(?:,\d{3})+(?![\d,])(?:\.\d+)?/;
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 const WHOLE = /^[+-]?\d+/;
 
@@ -13,12 +16,26 @@ function finite(n: number): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The grouped or plain decimal number at the start of a text (already trimmed at its start). */
+/**
+ * The grouped or plain decimal number at the start of a text (already trimmed at its start). A
+ * number followed by a comma carries a comma out of place ("1000,50", "1,0000"): it is no number,
+ * never read as its digits run together or as its first part.
+ */
 function leadingDecimal(text: string): { value: number; length: number } | null {
-  const grouped = GROUPED.exec(text);
-  if (grouped) return { value: Number(grouped[0].replace(/,/g, '')), length: grouped[0].length };
-  const plain = DECIMAL.exec(text);
-  return plain ? { value: Number(plain[0]), length: plain[0].length } : null;
+  const match = GROUPED.exec(text) ?? DECIMAL.exec(text);
+  if (!match || text.charAt(match[0].length) === ',') return null;
+  return { value: Number(match[0].replace(/,/g, '')), length: match[0].length };
+}
+
+/**
+ * A figure as a whole text, blanks around it ignored: a plain or grouped decimal number and
+ * nothing else ("12,000", "1,250.00", "1000.50"); null for any other text, the empty one included
+ * ("1000,50", "1,0000", "1 000", "5000abc", ",5").
+ */
+export function figureText(text: string): number | null {
+  const trimmed = text.trim();
+  const lead = leadingDecimal(trimmed);
+  return lead && lead.length === trimmed.length ? finite(lead.value) : null;
 }
 
 /** Whole-number reading: the sign and digits at the start of the text; a fraction is cut off (900.9 gives 900). */
@@ -45,10 +62,7 @@ export function wholeValue(value: unknown): number | null {
   if (value === null) return 0;
   if (typeof value === 'number') return finite(value);
   if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (text === '') return 0;
-  const lead = leadingDecimal(text);
-  return lead && lead.length === text.length ? finite(lead.value) : null;
+  return value.trim() === '' ? 0 : figureText(value);
 }
 
 /** A value as loose comparison with a number sees it; null when it reads as no number. */

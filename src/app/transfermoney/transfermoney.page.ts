@@ -23,6 +23,7 @@ import {
 } from '../shared/transfers/transfer-flow';
 import { fieldsOf } from '../shared/replies';
 import { PublishedMember, noMember } from '../types/member-record';
+import { AMOUNT_TEXT_MESSAGE } from '../shared/form-field/amount-input.component';
 
 /** One of the member's front-office accounts, as "GetFosaAccounts" lists it. */
 export interface TransferAccount {
@@ -73,6 +74,7 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
     amount: [
       { type: 'required', message: 'Amount is required' },
       { type: 'min', message: 'Amount should be at least 1' },
+      AMOUNT_TEXT_MESSAGE,
     ],
     type: [{ type: 'required', message: 'Account type is required' }],
     acc_code: [

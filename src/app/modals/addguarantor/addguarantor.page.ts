@@ -11,6 +11,7 @@ import { ValidationMessages } from '../../shared/money-flow/field-messages';
 import { dismissOwnModal } from '../../shared/own-modal';
 import { equalsFalse } from '../../shared/readings';
 import { GuarantorLookup } from './guarantor-lookup';
+import { AMOUNT_TEXT_MESSAGE } from '../../shared/form-field/amount-input.component';
 
 /** What the application page hands in: the application and its applied amount. */
 export interface GuarantorRequestFor {
@@ -68,6 +69,7 @@ export class AddguarantorPage implements OnInit, OnDestroy {
       { type: 'required', message: 'Amount is required' },
       { type: 'min', message: 'Enter valid amount' },
       { type: 'max', message: 'Amount requested for guarantorship is more than member free Shares' },
+      AMOUNT_TEXT_MESSAGE,
     ],
     loanamount: [],
     LoanapplicationNo: [],

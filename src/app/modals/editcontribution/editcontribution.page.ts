@@ -11,11 +11,13 @@ import { dismissOwnModal } from '../../shared/own-modal';
 import { ProfileSaveService } from '../../shared/profile-save';
 import { contributionSaved, wholeFigure } from './contribution-figures';
 import { fieldsOf } from '../../shared/replies';
+import { AMOUNT_TEXT_MESSAGE } from '../../shared/form-field/amount-input.component';
 
 const AMOUNT_RULES = [Validators.required, Validators.min(0)];
 const AMOUNT_MESSAGES = [
   { type: 'required', message: 'Amount is required' },
   { type: 'min', message: 'Amount cannot be negative' },
+  AMOUNT_TEXT_MESSAGE,
 ];
 
 /** The member's share capital and monthly deposit contribution, loaded and sent back changed. */

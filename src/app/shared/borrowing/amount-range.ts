@@ -1,4 +1,5 @@
 import { AbstractControl } from '@angular/forms';
+import { AMOUNT_TEXT } from '../form-field/amount-input.component';
 
 export type RangeMark = 'min' | 'max';
 
@@ -25,7 +26,8 @@ export function outOfRange(
 
 /**
  * Marks the amount with the bound it falls outside of. The mark replaces whatever the field's own
- * rules found, "required" included, until the member next changes the amount.
+ * rules found, "required" included, until the member next changes the amount; a text that is no
+ * amount keeps its own mark.
  */
 export function markOutOfRange(
   control: AbstractControl<number | null>,
@@ -33,6 +35,7 @@ export function markOutOfRange(
   upper: number | null,
   laterWins = false,
 ): void {
+  if (control.hasError(AMOUNT_TEXT)) return;
   const mark = outOfRange(control.value, lower, upper, laterWins);
   if (mark) control.setErrors({ [mark]: true });
 }

@@ -3,6 +3,7 @@ import { Subscription, merge } from 'rxjs';
 import { ValidationMessages } from '../money-flow/field-messages';
 import { exactSum, prefixNumber, wholeValue } from '../readings';
 import { LoanApplicationDetails, LoanProduct } from './loan-records';
+import { AMOUNT_TEXT_MESSAGE } from '../form-field/amount-input.component';
 
 /** The application as the form sends it, keys in the order the server receives them. */
 export interface LoanApplicationRecord {
@@ -26,16 +27,19 @@ export const APPLICATION_MESSAGES: ValidationMessages = {
   basicPay: [
     { type: 'required', message: 'Basic salary is required' },
     { type: 'min', message: 'Amount is below the minimum salary amount' },
+    AMOUNT_TEXT_MESSAGE,
   ],
   appliedamount: [
     { type: 'required', message: 'Amount is required' },
     { type: 'min', message: 'Amount is below the minimum Loan amount' },
+    AMOUNT_TEXT_MESSAGE,
   ],
   loanpurpose: [{ type: 'required', message: 'Purpose is required' }],
   deductions: [
     { type: 'required', message: 'Total deductions is required' },
     { type: 'min', message: 'Total deductions cannot be negative' },
     { type: 'aboveSalary', message: 'Total deductions cannot be more than the basic salary' },
+    AMOUNT_TEXT_MESSAGE,
   ],
   grosspay: [
     { type: 'required', message: 'Gross salary is required' },

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ValidationMessages } from '../money-flow/field-messages';
+import { AMOUNT_TEXT_MESSAGE } from '../form-field/amount-input.component';
 
 /** The entry form of airtime and bills: an amount, the phone or account it is for, and the member. */
 export function purchaseForm() {
@@ -16,6 +17,7 @@ export function purchaseMessages(accountRequired: string): ValidationMessages {
     amount: [
       { type: 'required', message: 'Amount is required' },
       { type: 'min', message: 'Amount should be at least 1' },
+      AMOUNT_TEXT_MESSAGE,
     ],
     account_no: [{ type: 'required', message: accountRequired }],
   };
