@@ -27,9 +27,10 @@ describe('the Checkoff tab', () => {
         expect.stringMatching(/^A12\s+5 Wednesday November\s+KES 11,250\.00\s+View$/i),
         expect.stringMatching(/^ADV\/2025\/10\s+5 Sunday October\s+KES 2,900\.00\s+View$/i),
       ]);
-    expect(await rows('checkoffs').allInnerTexts()).toEqual([
-      expect.stringMatching(/^12\s+31 Friday October\s+KES 11,250\.00\s+View$/i),
-    ]);
+    // A list of its own, drawn when its own rows are placed.
+    await expect
+      .poll(() => rows('checkoffs').allInnerTexts())
+      .toEqual([expect.stringMatching(/^12\s+31 Friday October\s+KES 11,250\.00\s+View$/i)]);
     await expectAccessible(app.page, 'the Checkoff tab', TAB_CONTENT);
     expect(new Set(await app.stand.bodies('GetCheckoffs'))).toEqual(new Set([1021]));
   });

@@ -69,9 +69,14 @@ describe('a desktop window', () => {
     await expectWithinWindow(login.getByRole('button', { name: 'Forgot Pin? Reset PIN' }));
     await login.locator('input[placeholder="Enter Phone Number"]:not(.cloned-input)').fill('0712345678');
     await login.locator('input[placeholder="Enter Mobile Banking PIN"]:not(.cloned-input)').fill('1234');
-    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    const button = login.getByRole('button', { name: 'Login', exact: true });
+    // Enabled once the form holds both fields.
+    await expect.poll(() => button.isEnabled()).toBe(true);
+    await button.click();
+    // The modal loads its page and the kit's modal before it shows: slow on a busy machine.
+    await expect.poll(() => page().locator('app-readsms').count(), { timeout: 20_000 }).toBe(1);
     const card = page().locator('app-readsms .code-card');
-    await expect.poll(() => card.getByText('Time left').isVisible()).toBe(true);
+    await expect.poll(() => card.getByText('Time left').isVisible(), { timeout: 20_000 }).toBe(true);
     await expectWithinWindow(card.locator('.code-boxes'));
     const box = (await card.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(WINDOW.height);

@@ -53,7 +53,8 @@ describe('Home', () => {
     await app.page.getByRole('button', { name: 'Notifications' }).click();
     const list = app.page.locator('app-notifications');
     await expect.poll(() => list.locator('.notice-heading').allInnerTexts()).toEqual(headings);
-    expect(await list.locator('.notice').count()).toBe(5);
+    // The rows below the first screenful are drawn at the next quiet moment.
+    await expect.poll(() => list.locator('.notice').count()).toBe(5);
   });
 
   test('the bell counts unread notices, and a notice opened from the list reads as read on the next entry', async () => {

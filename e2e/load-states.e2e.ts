@@ -59,10 +59,13 @@ describe('loading and failed loads', () => {
     await page().locator('app-notifications .notice').first().waitFor();
     await page().locator('app-notifications ion-back-button').click();
     await expect.poll(() => failure(home).isVisible()).toBe(true);
-    expect(await home.locator('.savings-account').allInnerTexts()).toEqual([
-      expect.stringMatching(/0101021001\s+Ordinary Savings\s+KES 48,250\.50/),
-      expect.stringMatching(/0101021002\s+Holiday Savings\s+KES 12,000\.00/),
-    ]);
+    // Shown again, the list places its rows afresh.
+    await expect
+      .poll(() => home.locator('.savings-account').allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/0101021001\s+Ordinary Savings\s+KES 48,250\.50/),
+        expect.stringMatching(/0101021002\s+Holiday Savings\s+KES 12,000\.00/),
+      ]);
   });
 
   test('a failed mini statement says so and "Try again" loads it', async () => {

@@ -29,10 +29,13 @@ describe('Profile', () => {
     await expect
       .poll(() => profile.locator('.back-office').innerText())
       .toMatch(/Deposits\s+KES\. 185,000\.00[\s\S]*Dividends\s+KES\. 3,200\.40/);
-    expect(await profile.locator('.other-savings').innerText()).toMatch(/Ordinary Savings\s+KES\. 48,250\.50/);
-    expect(await profile.locator('.contribution').innerText()).toMatch(
-      /Share Capital\s+KES\. 150\.75\s+Monthly deposit contribution\s+KES\. 2,000\.00/,
-    );
+    // Each part fills from its own reply.
+    await expect
+      .poll(() => profile.locator('.other-savings').innerText())
+      .toMatch(/Ordinary Savings\s+KES\. 48,250\.50/);
+    await expect
+      .poll(() => profile.locator('.contribution').innerText())
+      .toMatch(/Share Capital\s+KES\. 150\.75\s+Monthly deposit contribution\s+KES\. 2,000\.00/);
     expect(await kinRows(profile)).toEqual([
       expect.stringMatching(/Jane Wairimu Njoroge\s+Wife\s+60/),
       expect.stringMatching(/Brian Njoroge Kamau\s+Son\s+20/),
