@@ -78,13 +78,13 @@ describe('Home', () => {
       await weight(meeting),
       await weight('Please update your next of kin details.'),
     ]).toEqual(['800', '800', '400']);
-    expect(await list.locator('.notice', { hasText: dividend }).innerText()).toMatch(/ at \d\d:\d\d (AM|PM)$/);
+    expect(await list.locator('.notice', { hasText: dividend }).innerText()).toMatch(/\n20 January 2027 at 08:15 AM$/);
 
     await list.locator('.notice', { hasText: dividend }).click();
     const notice = app.page.locator('app-notificationreview');
     await expect.poll(() => notice.locator('ion-title').innerText()).toBe('Message 101');
     expect(await notice.locator('.notice-text').innerText()).toBe(dividend);
-    expect(await notice.locator('.notice-time').innerText()).toMatch(/^\d{1,2} \w+ \d{4} \d\d:\d\d (AM|PM)$/);
+    expect(await notice.locator('.notice-time').innerText()).toBe('20 January 2027 08:15 AM');
     await expect.poll(() => app.stand.bodies('readNotifications')).toEqual([101]);
 
     await notice.getByRole('button', { name: 'Back' }).click();
