@@ -51,7 +51,9 @@ describe('reportDocument', () => {
     const bytes = bigPdf(10 * 1024 * 1024);
     const doc = reportDocument({ pdf: lines(toBase64(bytes), 76) });
     expect(doc?.bytes.length).toBe(bytes.length);
-    expect(doc!.bytes.every((byte, i) => byte === bytes[i])).toBe(true);
+    let firstDifference = -1;
+    for (let i = 0; i < bytes.length && firstDifference < 0; i++) if (doc!.bytes[i] !== bytes[i]) firstDifference = i;
+    expect(firstDifference).toBe(-1);
   });
 
   test.each([
