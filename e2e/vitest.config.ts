@@ -8,7 +8,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/build-app.ts'],
-    testTimeout: 30_000,
+    // A test of eight steps, each allowed its poll, outlasts 30 s when the machine is shared and busy.
+    testTimeout: 60_000,
     // What the member sees may take a few seconds on a loaded machine; a second is too tight.
     expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
