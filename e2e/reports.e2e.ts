@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './support/axe';
 import { useApp } from './support/harness';
-import { answerReadPdf, base64Lines, headingPdf } from './support/pdf';
+import { HOSTILE_LINK, answerReadPdf, base64Lines, headingPdf, hostilePdf } from './support/pdf';
 
 const PETER = '0712345678';
 
@@ -204,6 +204,54 @@ describe('reports', () => {
     await viewer().getByRole('button', { name: 'Try again' }).click();
     await expect.poll(documentText).toContain('DRAWN AT LAST');
     await expect.poll(() => viewer().locator('.load-failed').count()).toBe(0);
+  });
+
+  test('a hostile document runs nothing, opens nothing and fetches nothing beyond the app', async () => {
+    // pdf.js's worker, served as under a policy without eval, notes any attempt to compile code.
+    await app.context.route('**/assets/pdfjs/pdf.worker.min.mjs', async (route) => {
+      const response = await route.fetch();
+      const headers: Record<string, string> = { ...response.headers(), 'content-security-policy': "script-src 'self'" };
+      delete headers['content-length'];
+      const watch =
+        "self.__violations = []; self.addEventListener('securitypolicyviolation', (e) => self.__violations.push(e.effectiveDirective));\n";
+      await route.fulfill({ response, headers, body: watch + (await response.text()) });
+    });
+    const hostile = base64Lines(hostilePdf());
+    await answerReadPdf(app.page, () => hostile);
+    const dialogs: string[] = [];
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const fetched: string[] = [];
+    app.context.on('request', (request) => fetched.push(request.url()));
+
+    await openMenu();
+    await openReport('Detailed Statement');
+    await expect.poll(documentText).toContain('SAFE REPORT');
+    // Drawn from the page's own content, not from its XFA form.
+    expect(await documentText()).not.toContain('XFA');
+    // A tap on each link and on the form field, where the page draws them.
+    const box = (await viewer().locator('.pdf-page').first().boundingBox())!;
+    const scale = box.width / HOSTILE_LINK.pageWidth;
+    for (const y of [HOSTILE_LINK.y + HOSTILE_LINK.height / 2, 455, 395, 345]) {
+      await app.page.mouse.click(
+        box.x + (HOSTILE_LINK.x + HOSTILE_LINK.width / 2) * scale,
+        box.y + (HOSTILE_LINK.pageHeight - y) * scale,
+      );
+    }
+    await expect.poll(() => viewer().locator('.loading-overlay').count()).toBe(0);
+    expect(new URL(app.page.url()).pathname).toBe('/pdf-viewer');
+    expect(app.context.pages()).toHaveLength(1);
+    expect(dialogs).toEqual([]);
+    expect(
+      await app.page.evaluate(() => [(window as { __pdfScript?: unknown }).__pdfScript ?? null, document.title]),
+    ).toEqual([null, 'Tovela sacco']);
+    const worker = app.page.workers().find((w) => w.url().endsWith('/assets/pdfjs/pdf.worker.min.mjs'))!;
+    expect(await worker.evaluate(() => (self as unknown as { __violations: string[] }).__violations)).toEqual([]);
+    expect(
+      fetched.filter((url) => !url.startsWith(app.stand.url) && !url.startsWith('data:') && !url.startsWith('blob:')),
+    ).toEqual([]);
   });
 
   test('saving downloads the document, named by the report code and the time of the press', async () => {

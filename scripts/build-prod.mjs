@@ -1,6 +1,7 @@
 // The production build (`npm run build:prod`): the check of the two build variables writes the
-// production settings file, `ng build --configuration production` uses it, and it is removed
-// afterwards, so no later production build can pick up a stale one. Extra arguments go to ng build.
+// production settings file and the production page (its policy names the server's address),
+// `ng build --configuration production` uses them, and they are removed afterwards, so no later
+// production build can pick up a stale one. Extra arguments go to ng build.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -21,4 +22,5 @@ try {
   }
 } finally {
   rmSync(here('../src/environments/environment.prod.ts'), { force: true });
+  rmSync(here('../src/index.prod.html'), { force: true });
 }
