@@ -20,6 +20,12 @@ describe('reports', () => {
       .allInnerTexts()
       .then((texts) => texts.join('\n'));
   const title = () => viewer().locator('ion-title').innerText();
+  /** Picks a year of the dividend slip, and waits for its popover to close before anything else is tapped. */
+  async function chooseYear(name: string) {
+    await viewer().locator('ion-select').click();
+    await app.page.locator('ion-popover ion-select-option, ion-popover ion-radio', { hasText: name }).first().click();
+    await expect.poll(() => app.page.locator('ion-popover').count()).toBe(0);
+  }
 
   async function openMenu() {
     await app.signInAs(PETER);
@@ -136,10 +142,6 @@ describe('reports', () => {
     expect(await app.stand.requests('ReadPdf')).toEqual([]);
     await expectAccessible(app.page, 'the dividend slip before a year is chosen');
 
-    const chooseYear = async (name: string) => {
-      await viewer().locator('ion-select').click();
-      await app.page.locator('ion-popover ion-select-option, ion-popover ion-radio', { hasText: name }).first().click();
-    };
     await chooseYear('2024/2025');
     await expect.poll(documentText).toContain('DIVIDEND SLIP 2024/2025');
     await expectAccessible(app.page, 'a dividend slip');
@@ -162,10 +164,6 @@ describe('reports', () => {
     });
     await openMenu();
     await openReport('Dividend Slip');
-    const chooseYear = async (name: string) => {
-      await viewer().locator('ion-select').click();
-      await app.page.locator('ion-popover ion-select-option, ion-popover ion-radio', { hasText: name }).first().click();
-    };
     await chooseYear('2024/2025');
     await expect.poll(documentText).toContain('DIVIDEND SLIP 2024/2025');
     await chooseYear('2023/2024');
