@@ -6,6 +6,8 @@ import { shownPath } from './support/money-screens';
 const PETER = '0712345678';
 const OUTCOME_UNKNOWN =
   'We could not tell whether this went through. Check your balance or statement before you try again.';
+const SUBMISSION_UNKNOWN =
+  'We could not tell whether your application was submitted. Pull down to refresh and see before you try again.';
 /** The payments that have no failure text of their own. */
 const SILENT = ['a deposit', 'a transfer', 'a mobile loan', 'a loan repayment', 'a dividend advance'];
 
@@ -81,5 +83,45 @@ describe('one final request per visit, whatever is tapped twice and wherever Bac
     expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
     expect(await app.stand.requests(screen.final)).toHaveLength(1);
     expect(shownPath(app)).toBe(`/${screen.review.slice(4)}`);
+  });
+
+  describe('the loan application page', () => {
+    const application = ENTRY_SCREENS.find((screen) => screen.final === 'SubmitNormalLoan')!;
+
+    async function openNewApplication() {
+      await app.signInAs(PETER);
+      await application.fill(app);
+      await app.page.locator(application.entry).getByRole('button', { name: 'Next' }).click();
+      const submit = app.page.locator(application.review).getByRole('button', { name: application.pay });
+      await expect.poll(() => submit.isEnabled()).toBe(true);
+      return submit;
+    }
+
+    test('Submit stays done after a success: closing the success modal early and pressing again sends nothing', async () => {
+      const { page } = app;
+      const submit = await openNewApplication();
+      await submit.click();
+      await expect.poll(() => page.getByText('Success', { exact: true }).isVisible()).toBe(true);
+      await app.pressBack();
+      await expect.poll(() => page.locator('app-successmodal').count()).toBe(0);
+      await expect.poll(() => submit.isDisabled()).toBe(true);
+      await submit.click({ force: true });
+      expect(await app.stand.requests(application.final)).toHaveLength(1);
+    });
+
+    test('a submission that gets no answer says its outcome is not known, and Submit stays locked', async () => {
+      const { page } = app;
+      const submit = await openNewApplication();
+      await app.stand.fault(application.final, 'status500', { times: 1 });
+      await submit.click();
+      const message = page.getByText(SUBMISSION_UNKNOWN, { exact: true });
+      await expect.poll(() => message.isVisible()).toBe(true);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => message.count()).toBe(0);
+      await expect.poll(() => submit.isDisabled()).toBe(true);
+      await submit.click({ force: true });
+      expect(await app.stand.requests(application.final)).toHaveLength(1);
+      expect(shownPath(app)).toBe('/loanpage');
+    });
   });
 });

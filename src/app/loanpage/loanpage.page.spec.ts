@@ -5,7 +5,7 @@ import { SessionFence } from '../services/session-fence.service';
 import { LOAN_APPLICATION_REF } from '../shared/loans/loan-records';
 import { LoanScreenFakes, loanScreenFakes, startScreen } from '../shared/loans/testing';
 import { REPORT_REQUEST } from '../shared/reports/report-request';
-import { LoanpagePage } from './loanpage.page';
+import { LoanpagePage, SUBMISSION_UNKNOWN } from './loanpage.page';
 
 const details = {
   loan_product: 'DL',
@@ -145,14 +145,29 @@ describe('LoanpagePage', () => {
     expect(fakes.successes).toEqual([undefined]);
   });
 
-  it('does not send a submission again after one that got no answer', () => {
+  it('after a success Submit stays done: a tap while the success modal shows sends nothing', () => {
+    const { page, fakes } = open();
+    loaded(fakes, { amount_guaranteed: 100000 });
+    page.submitLoan();
+    fakes.answer('SubmitLoan', { success: 1 });
+    expect(fakes.successes).toEqual([undefined]);
+    expect(page.submitDisabled).toBe(true);
+    page.submitLoan();
+    expect(fakes.to('SubmitLoan')).toHaveLength(1);
+  });
+
+  it('after a submission that got no answer, says its outcome is not known and sends it no more this visit', () => {
     const { page, fakes } = open();
     loaded(fakes, { amount_guaranteed: 100000 });
     page.submitLoan();
     fakes.fail('SubmitLoan');
     expect(page.submitDisabled).toBe(true);
+    expect(fakes.overlays.error).toHaveBeenCalledExactlyOnceWith(SUBMISSION_UNKNOWN);
+    page.refreshData();
+    loaded(fakes, { amount_guaranteed: 100000 });
     page.submitLoan();
     expect(fakes.to('SubmitLoan')).toHaveLength(1);
+    expect(fakes.toasts).toEqual([]);
   });
 
   test.each<[unknown, unknown, unknown, string[]]>([

@@ -11,6 +11,7 @@ import { LoanNavigation } from '../shared/loans/loan-navigation';
 import { AN_ERROR, serverText } from '../shared/loans/loan-replies';
 import { LoanApplicationDetails, LoanProduct } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
+import { ReviewButton } from '../shared/money-flow/review-button';
 import { hasUserId } from '../types/member-record';
 import { equalsOne, prefixNumber } from '../shared/readings';
 import { isJsonObject, listOr } from '../shared/replies';
@@ -25,6 +26,9 @@ import {
 } from './loan-application-view';
 
 export const NOT_FULLY_GUARANTEED = 'Your loan is not fully guaranteed.';
+/** After a submission that got no answer: it may have reached the society, so the member looks first. */
+export const SUBMISSION_UNKNOWN =
+  'We could not tell whether your application was submitted. Pull down to refresh and see before you try again.';
 
 /**
  * One loan application: its figures, its guarantors and their answers. While it is not submitted
@@ -64,10 +68,13 @@ export class LoanpagePage implements OnInit, OnDestroy {
   flagPending = false;
   guards: GuarantorRow[] = [];
   submittedloan: Submission = 'unknown';
-  /** A submission is outstanding. */
-  submitted = false;
-  /** A submission that got no answer: whether it reached the society is unknown, so it is not sent again. */
-  submitLocked = false;
+  /**
+   * Submit, as every money flow's button: sending while a submission is outstanding; done after a
+   * success (the page is ending: a tap while the success modal shows sends nothing); ready again
+   * after a refusal; locked for the visit after a submission that got no answer, since it may
+   * have reached the society.
+   */
+  submitButton = new ReviewButton();
 
   readonly guarantorKey = (row: GuarantorRow) => row.key;
 
@@ -103,8 +110,13 @@ export class LoanpagePage implements OnInit, OnDestroy {
     return this.submittedloan === 'open' && this.isOnline;
   }
 
+  /** A submission is outstanding. */
+  get submitted(): boolean {
+    return this.submitButton.state === 'sending';
+  }
+
   get submitDisabled(): boolean {
-    return this.submitted || this.submitLocked || this.flagPending;
+    return this.submitButton.disabled || this.flagPending;
   }
 
   get showsDownload(): boolean {
@@ -137,7 +149,7 @@ export class LoanpagePage implements OnInit, OnDestroy {
     this.guards = [];
     this.submittedloan = 'unknown';
     this.qualityByGuarantors = { known: false, value: undefined };
-    this.submitLocked = false;
+    this.submitButton = new ReviewButton();
   }
 
   refreshData(event?: Event): void {
@@ -212,22 +224,23 @@ export class LoanpagePage implements OnInit, OnDestroy {
       this.overlays.toast(NOT_FULLY_GUARANTEED);
       return;
     }
-    this.submitted = true;
+    const button = this.submitButton;
+    if (!button.press()) return;
     const ticket = this.fence.ticket();
     this.reqService.SubmitLoan({ LoanapplicationNo: no, user: this.user_id }).subscribe({
       next: (reply) => {
         if (!ticket.live) return;
-        this.submitted = false;
         if (isJsonObject(reply) && equalsOne(reply['success'])) {
+          button.succeed();
           void this.overlays.success();
           return;
         }
+        button.release();
         this.overlays.toast(serverText(isJsonObject(reply) ? reply['message'] : undefined) ?? AN_ERROR);
       },
       error: () => {
-        if (!ticket.live) return;
-        this.submitted = false;
-        this.submitLocked = true;
+        button.lock();
+        if (ticket.live) void this.overlays.error(SUBMISSION_UNKNOWN);
       },
     });
   }
