@@ -13,8 +13,8 @@ describe('a desktop window', () => {
   /** The control lies whole inside the window and is what a click at its centre reaches. */
   async function expectWithinWindow(control: Locator): Promise<void> {
     const box = await control.boundingBox();
-    expect(box, `${control} is laid out`).not.toBeNull();
-    expect(box!.y + box!.height, `${control} ends inside the window`).toBeLessThanOrEqual(WINDOW.height);
+    expect(box, `${String(control)} is laid out`).not.toBeNull();
+    expect(box!.y + box!.height, `${String(control)} ends inside the window`).toBeLessThanOrEqual(WINDOW.height);
     expect(box!.y).toBeGreaterThanOrEqual(0);
     const reached = await control.evaluate(
       (el, [x, y]) => {
@@ -33,7 +33,7 @@ describe('a desktop window', () => {
       },
       [box!.x + box!.width / 2, box!.y + box!.height / 2] as const,
     );
-    expect(reached, `${control} is not covered or clipped`).toBe(true);
+    expect(reached, `${String(control)} is not covered or clipped`).toBe(true);
   }
 
   test('the screens stand in a centred column at most 600 px wide', async () => {

@@ -267,7 +267,7 @@ describe('reports', () => {
     const at = Number(name.slice('GUALNS_'.length, -'.pdf'.length));
     expect(at).toBeGreaterThanOrEqual(before);
     expect(at).toBeLessThanOrEqual(after);
-    const saved = await readFile((await download.path())!, 'latin1');
+    const saved = await readFile(await download.path(), 'latin1');
     expect(saved.startsWith('%PDF-')).toBe(true);
     expect(saved).toContain('(GUARANTOR SLIP) Tj');
     await expect.poll(() => app.page.getByText('Download complete').isVisible()).toBe(true);

@@ -29,6 +29,7 @@ function build(args: string[], env: Record<string, string> = {}): string {
     env: { ...process.env, ...env, NO_COLOR: '1', FORCE_COLOR: '0' },
   });
   if (res.status !== 0) throw new Error(`build failed: ${args.join(' ')}\n${res.stdout}`);
+  // eslint-disable-next-line no-control-regex -- the escape that starts a terminal colour code.
   return res.stdout.replace(/\x1b\[[0-9;]*m/g, '');
 }
 

@@ -33,7 +33,7 @@ function faultFrom(body: unknown): { path: string; fault: Fault } | string {
     path,
     fault: {
       kind: kind as FaultKind,
-      ms: (ms as number | undefined) ?? DEFAULT_FAULT_DELAY_MS,
+      ms: ms ?? DEFAULT_FAULT_DELAY_MS,
       times: (times as number | undefined) ?? Infinity,
     },
   };

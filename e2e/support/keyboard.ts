@@ -34,7 +34,7 @@ export async function tabTo(page: Page, control: Locator, { backwards = false, p
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     if (await holdsFocus(control)) return;
   }
-  throw new Error(`Tab never reached ${control}`);
+  throw new Error(`Tab never reached ${String(control)}`);
 }
 
 /** The focused control draws a focus indicator of at least 2 px: on itself or on a host around it. */
@@ -51,5 +51,5 @@ export async function expectVisibleFocus(control: Locator): Promise<void> {
       return widest;
     });
   // The kit marks a focused field on its next render.
-  await expect.poll(outline, { message: `focus indicator of ${control}` }).toBeGreaterThanOrEqual(2);
+  await expect.poll(outline, { message: `focus indicator of ${String(control)}` }).toBeGreaterThanOrEqual(2);
 }

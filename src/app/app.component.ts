@@ -47,7 +47,7 @@ export class AppComponent {
 
   /** Sets up the splash screen and status bar once the platform is ready; routing does not wait. */
   initializeApp(): void {
-    this.appFrame.ready().then(async () => {
+    void this.appFrame.ready().then(async () => {
       await attempt(() => this.splashScreen.hide());
       await attempt(() => this.statusBar.setOverlaysWebView(false));
       await attempt(() => this.statusBar.setBackgroundColor('#f02424'));
@@ -72,9 +72,9 @@ export class AppComponent {
     if (TAB_ROOTS.includes(url)) {
       const now = Date.now();
       if (now - this.lastTimeBackPress < this.timePeriodToExit) {
-        this.sessionExit.leaveToIntro(RoutePaths.intro);
+        void this.sessionExit.leaveToIntro(RoutePaths.intro);
       } else {
-        this.toastService.presentToast('Press back again to Logout!');
+        void this.toastService.presentToast('Press back again to Logout!');
         this.lastTimeBackPress = now;
       }
     } else if (INTRO_URLS.includes(url)) {
@@ -96,7 +96,7 @@ export class AppComponent {
     this.idleLogoutTimer = undefined;
     // The member is gone: a spinner still up would block the intro screen.
     void this.busy.hide();
-    this.sessionExit.leaveToIntro(RoutePaths.start);
+    void this.sessionExit.leaveToIntro(RoutePaths.start);
   }
 }
 

@@ -19,7 +19,7 @@ export interface AppliedLoanRow {
 }
 
 export function appliedLoanRow(item: unknown, index: number): AppliedLoanRow {
-  const a = (isJsonObject(item) ? item : {}) as Record<string, unknown>;
+  const a = isJsonObject(item) ? item : {};
   return {
     key: `${index}:${asReceived(a['loan_number'])}`,
     title: `${asReceived(a['loan_product'])}-${asReceived(a['loan_number'])}`,

@@ -126,7 +126,7 @@ export class CustomPinSetPage implements OnInit, OnDestroy {
       this.conf_new_pin.markAsTouched();
       return;
     }
-    this.openOtpModal(this.postData);
+    void this.openOtpModal(this.postData);
   }
 
   async openOtpModal(record: unknown): Promise<void> {

@@ -86,7 +86,7 @@ export class GuarantorshipsPage implements OnInit, OnDestroy {
       if (!Array.isArray(reply)) return;
       const seen = new Map<string, number>();
       this.guarantorshiprqts = reply.map((item) => {
-        const r = (isJsonObject(item) ? item : {}) as Record<string, unknown>;
+        const r = isJsonObject(item) ? item : {};
         const request = JSON.stringify([r['loan_number'] ?? null, r['phone_number'] ?? null]);
         // A request listed twice gets a key per listing, in list order.
         const repeat = seen.get(request) ?? 0;

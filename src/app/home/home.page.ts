@@ -246,7 +246,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   refreshData(event: Event): void {
     this.reload();
-    (event.target as HTMLIonRefresherElement).complete();
+    void (event.target as HTMLIonRefresherElement).complete();
   }
 
   /** Every tap on a segment button, the one already selected included. */
@@ -282,19 +282,19 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   godepositMoney(): void {
-    this.navigationService.setNavigation('deposit', RoutePaths.deposit);
+    void this.navigationService.setNavigation('deposit', RoutePaths.deposit);
   }
 
   goGetLoan(): void {
-    this.navigationService.setNavigation('mobile-loan', RoutePaths.mobileLoan);
+    void this.navigationService.setNavigation('mobile-loan', RoutePaths.mobileLoan);
   }
 
   goDividedAdvance(): void {
-    this.navigationService.setNavigation('dividend-advance', RoutePaths.dividendAdvance);
+    void this.navigationService.setNavigation('dividend-advance', RoutePaths.dividendAdvance);
   }
 
   goTransMoney(): void {
-    this.navigationService.setNavigation('transfer', RoutePaths.transfer);
+    void this.navigationService.setNavigation('transfer', RoutePaths.transfer);
   }
 
   goMpesaPayments(): void {
@@ -302,7 +302,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   goLoanApplication(): void {
-    this.navigationService.setNavigation('loan-application', RoutePaths.loanApplication);
+    void this.navigationService.setNavigation('loan-application', RoutePaths.loanApplication);
   }
 
   goReceipts(): void {
@@ -314,7 +314,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   payUtilities(): void {
-    this.navigationService.setNavigation('payutilities', RoutePaths.payutilities);
+    void this.navigationService.setNavigation('payutilities', RoutePaths.payutilities);
   }
 }
 

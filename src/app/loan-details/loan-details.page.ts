@@ -102,7 +102,9 @@ export class LoanDetailsPage implements OnInit, OnDestroy {
     const shown = this.screenLoad.begin();
     shown(this.reqService.GetMemberLoans(user_id), (reply) => {
       if (!Array.isArray(reply)) return;
-      const loan = reply.find((item) => isJsonObject(item) && sameLoanNo(item['loan_no'], this.loanID));
+      const loan = reply.find(
+        (item): item is RunningLoan => isJsonObject(item) && sameLoanNo(item['loan_no'], this.loanID),
+      );
       if (!loan) return;
       this.shownLoan = loan;
       this.lines = this.linesOf(loan);
@@ -134,7 +136,7 @@ export class LoanDetailsPage implements OnInit, OnDestroy {
   private showGuarantors(): void {
     const currency = this.authUser.currency;
     this.LoanGuarantos = this.guarantorReply.map((item, i) => {
-      const g = (isJsonObject(item) ? item : {}) as Record<string, unknown>;
+      const g = isJsonObject(item) ? item : {};
       return {
         key: `${i}:${String(g['guarantor_name'] ?? '')}`,
         name: titleCase(g['guarantor_name']),

@@ -188,7 +188,7 @@ describe('LoanpaymentreviewPage', () => {
   });
 
   test('Pay now posts the priced record unchanged, before the lookups are back, and ends on the Loans tab', async () => {
-    const review = priced(2000, { extra: 'kept' } as any);
+    const review = priced(2000, { extra: 'kept' });
     const { page, repayLoanFinal, fakes, payDisabled } = setUp(
       (slot) => LOAN_REPAYMENT_FLOW.handOver.put(slot, review),
       () => of({ response: { success: '1' } }),

@@ -102,7 +102,7 @@ export class LoanpaymentreviewPage extends ReviewPage<LoanPaymentReview> {
         next: (loans) => {
           if (!current()) return;
           const found = Array.isArray(loans)
-            ? loans.find((loan) => isJsonObject(loan) && sameLoanNo(loan['loan_no'], this.loanID))
+            ? loans.find((loan): loan is RunningLoan => isJsonObject(loan) && sameLoanNo(loan['loan_no'], this.loanID))
             : undefined;
           if (!found) {
             this.load.done();

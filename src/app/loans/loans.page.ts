@@ -148,7 +148,7 @@ export class LoansPage implements OnInit, OnDestroy {
   private showGuaranteed(): void {
     const currency = this.authUser.currency;
     this.qrds = this.guaranteedReply.map((item, i) => {
-      const g = (isJsonObject(item) ? item : {}) as Record<string, unknown>;
+      const g = isJsonObject(item) ? item : {};
       return {
         key: `${i}:${String(g['guaranted_member_name'] ?? '')}`,
         name: titleCase(g['guaranted_member_name']),

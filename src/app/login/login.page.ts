@@ -88,7 +88,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   login(): void {
     if (this.loginForm.invalid || this.authUser?.mobile_number || this.codeModal.isOpen) return;
-    this.openOtpModal(this.postData);
+    void this.openOtpModal(this.postData);
   }
 
   async openOtpModal(record: unknown): Promise<void> {

@@ -26,7 +26,7 @@ export class MemberReportsPage implements OnInit {
   }
 
   /** Files the request for the viewer (code and name only: no loan) and opens it. */
-  viewStatement(code: ReportCode | string, name: string): void {
+  viewStatement(code: ReportCode, name: string): void {
     REPORT_REQUEST.put(this.slot, { report_code: code, report_name: name });
     void this.navigationService.setNavigation('', 'pdf-viewer');
   }

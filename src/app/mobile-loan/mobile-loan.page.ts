@@ -19,7 +19,7 @@ import { MemberField, PublishedMember, hasUserId } from '../types/member-record'
 import { CheckGate } from '../shared/money-flow/check-gate';
 import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { wholeNumber } from '../shared/readings';
-import { fieldsOf, isJsonObject } from '../shared/replies';
+import { fieldsOf, isJsonObject, listOr } from '../shared/replies';
 import { AMOUNT_TEXT, AMOUNT_TEXT_MESSAGE } from '../shared/form-field/amount-input.component';
 
 /**
@@ -168,7 +168,7 @@ export class MobileLoanPage implements OnInit, OnDestroy {
       this.reqService.GetInstallmentBands({ user_id: this.user_id, amount }),
       (reply) => {
         if (amount !== this.loanForm.controls.amount.value || !isJsonObject(reply)) return;
-        this.offer(Array.isArray(reply['installments']) ? reply['installments'] : [], awaited);
+        this.offer(listOr<RepaymentChoice>(reply['installments'], []), awaited);
       },
       done,
     );

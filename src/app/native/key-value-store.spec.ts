@@ -15,7 +15,7 @@ function slowFirstWrite() {
     set: (key, value) => {
       log.push(`set ${key}=${value}`);
       if (writes++ > 0) return inner.set(key, value);
-      return new Promise<void>((resolve) => (finishWrite = () => inner.set(key, value).then(resolve)));
+      return new Promise<void>((resolve) => (finishWrite = () => void inner.set(key, value).then(resolve)));
     },
     remove: async (key) => {
       log.push(`remove ${key}`);

@@ -57,6 +57,7 @@ export class CapacitorReportFiles implements ReportFiles {
   async download(url: string, path: string): Promise<void> {
     const comma = url.indexOf(',');
     if (!url.startsWith('data:') || !url.slice(0, comma).endsWith(';base64')) {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the saver reads this record's message, as it reads the file plugin's own rejections.
       throw { message: 'Only a document held by the app can be saved.' };
     }
     await Filesystem.writeFile({ path, data: url.slice(comma + 1), directory: Directory.ExternalStorage });
@@ -98,6 +99,7 @@ export class BrowserReportFiles implements ReportFiles {
 
   async download(url: string, path: string): Promise<void> {
     const response = await fetch(url);
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the saver tells a missing file by this record's http_status.
     if (!response.ok) throw { http_status: response.status, message: `HTTP error! status: ${response.status}` };
     this.offer(await response.blob(), path);
   }

@@ -122,6 +122,7 @@ export class ReportSaver {
     return new Promise((resolve, reject) => {
       const reader = new FileReader();
       reader.onload = () => resolve(reader.result as ArrayBuffer);
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a failed read always holds its DOMException here.
       reader.onerror = () => reject(reader.error);
       reader.readAsArrayBuffer(blob);
     });

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
 import {
   BROWSER_APP_HASH,
@@ -28,7 +29,7 @@ describe('NativeSmsRetriever', () => {
     };
   });
 
-  const retriever = () => new NativeSmsRetriever(plugin as SmsRetrieverPlugin, zone as never);
+  const retriever = () => new NativeSmsRetriever(plugin as SmsRetrieverPlugin, zone);
 
   it('reports the plugin hash', async () => {
     await expect(retriever().getAppHash()).resolves.toBe('kXbq4c0vQ7T');
@@ -38,7 +39,7 @@ describe('NativeSmsRetriever', () => {
     const watch = retriever().watch('0712345678');
     expect(plugin.startWatching).toHaveBeenCalledTimes(1);
     let ready = false;
-    watch.ready.then(() => (ready = true));
+    void watch.ready.then(() => (ready = true));
     flushMicrotasks();
     expect(ready).toBe(true);
     arrive({ Message: '<#> Tovela sacco:4821 is your code' });
@@ -82,7 +83,7 @@ describe('BrowserSmsRetriever', () => {
   let outbox: { to: string; text: string; at: string }[];
   /** Set to hold the outbox's next answer until the test lets it go. */
   let holdNext: (() => void) | null;
-  let fetchFn: ReturnType<typeof vi.fn>;
+  let fetchFn: Mock<(url: string) => Promise<unknown>>;
 
   let sent = 0;
   const sms = (text: string, to = PHONE) => ({
@@ -115,7 +116,7 @@ describe('BrowserSmsRetriever', () => {
     none.getAppHash().catch(() => (rejected = true));
     const watch = none.watch(PHONE);
     let ready = false;
-    watch.ready.then(() => (ready = true));
+    void watch.ready.then(() => (ready = true));
     const seen = collect(watch);
     tick(10 * OUTBOX_POLL_MS);
     expect(rejected).toBe(true);
@@ -132,7 +133,7 @@ describe('BrowserSmsRetriever', () => {
     holdNext = () => undefined;
     const watch = retriever().watch(PHONE);
     let ready = false;
-    watch.ready.then(() => (ready = true));
+    void watch.ready.then(() => (ready = true));
     const seen = collect(watch);
     tick(OUTBOX_READY_LIMIT_MS - 1);
     expect(ready).toBe(false);
@@ -149,11 +150,11 @@ describe('BrowserSmsRetriever', () => {
     holdNext = () => undefined;
     const watch = retriever().watch(PHONE);
     let ready = false;
-    watch.ready.then(() => (ready = true));
+    void watch.ready.then(() => (ready = true));
     const seen = collect(watch);
     flushMicrotasks();
     expect(ready).toBe(false);
-    holdNext!();
+    holdNext();
     holdNext = null;
     flushMicrotasks();
     expect(ready).toBe(true);
@@ -222,7 +223,7 @@ describe('BrowserSmsRetriever', () => {
     fetchFn.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
     const watch = retriever().watch(PHONE);
     let ready = false;
-    watch.ready.then(() => (ready = true));
+    void watch.ready.then(() => (ready = true));
     const seen = collect(watch);
     flushMicrotasks();
     expect(ready).toBe(true);

@@ -2,6 +2,7 @@ import { InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { NEVER, Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { isJsonObject } from '../types/json';
 
 /**
  * The phone's SMS retrieval: it hands the app the next SMS that carries the app's hash, without
@@ -162,7 +163,7 @@ export class BrowserSmsRetriever implements SmsRetriever {
     if (!response.ok) throw new Error('outbox unavailable');
     const messages: unknown = await response.json();
     if (!Array.isArray(messages)) throw new Error('outbox unreadable');
-    return messages.filter((m): m is OutboxSms => typeof m?.text === 'string');
+    return (messages as unknown[]).filter((m): m is OutboxSms => isJsonObject(m) && typeof m['text'] === 'string');
   }
 }
 

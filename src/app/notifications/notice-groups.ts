@@ -115,7 +115,12 @@ export function noticeRows(groups: NoticeGroups): NoticeRow[] {
     rows.push({ kind: 'heading', key: group, heading });
     // Ids are filed once (same type and value), so type and value make a unique key.
     for (const notice of notices) {
-      rows.push({ kind: 'notice', key: `${group} ${typeof notice.id} ${notice.id}`, notice, unread: isUnread(notice) });
+      rows.push({
+        kind: 'notice',
+        key: `${group} ${typeof notice.id} ${String(notice.id)}`,
+        notice,
+        unread: isUnread(notice),
+      });
     }
   }
   return rows;

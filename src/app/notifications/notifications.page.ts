@@ -72,7 +72,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   refreshData(event: Event): void {
     this.loadNotifications();
-    (event.target as HTMLIonRefresherElement).complete();
+    void (event.target as HTMLIonRefresherElement).complete();
   }
 
   GetNotifications(userId: unknown): void {
@@ -121,6 +121,6 @@ export class NotificationsPage implements OnInit, OnDestroy {
 
   getMessageById(notice: NoticeRecord): void {
     this.navextrasService.setExtras(notice, NOTICE_KIND);
-    this.navigationService.setNavigation('', RoutePaths.notificationreview);
+    void this.navigationService.setNavigation('', RoutePaths.notificationreview);
   }
 }

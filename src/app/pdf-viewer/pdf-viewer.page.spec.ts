@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { REPORT_FILES, ReportFiles } from '../native/report-files';
 import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
@@ -207,7 +207,7 @@ describe('PdfViewerPage', () => {
     ['an empty slot', undefined, REPORT_REQUEST.kind],
     ["another screen's record", { report_code: 'MEMBSTMNT', report_name: 'x' }, 'deposit-review'],
   ])('opened with %s it shows nothing and asks nothing', (_case, record, kind) => {
-    const page = open(record as ReportRequest | undefined, kind);
+    const page = open(record, kind);
     expect([page.showGif, page.title, page.showsDocument, calls]).toEqual([false, '', false, []]);
   });
 

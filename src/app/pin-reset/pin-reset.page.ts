@@ -79,7 +79,7 @@ export class PinResetPage implements OnInit, OnDestroy {
 
   resetpin(): void {
     if (this.resetForm.invalid || this.codeModal.isOpen) return;
-    this.openOtpModal(this.postData);
+    void this.openOtpModal(this.postData);
   }
 
   async openOtpModal(record: unknown): Promise<void> {

@@ -153,7 +153,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   refreshData(event: Event): void {
     this.reload();
-    (event.target as HTMLIonRefresherElement).complete();
+    void (event.target as HTMLIonRefresherElement).complete();
   }
 
   goCustomPinSet(): void {

@@ -68,7 +68,7 @@ describe('UserDataResolver and the member-record publisher', () => {
   });
 
   it('publishes the record that an unawaited store wrote just before', async () => {
-    TestBed.inject(StorageService).store('userData', EARLIER);
+    void TestBed.inject(StorageService).store('userData', EARLIER);
     TestBed.inject(UserDataResolver).resolve();
     await settle();
     expect(auth.userData$.value).toEqual(EARLIER);

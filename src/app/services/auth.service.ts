@@ -52,6 +52,8 @@ export class AuthService {
   }
 
   logout(): void {
-    this.storageService.removeStorageItem(AuthConstants.AUTH).then(() => this.router.navigate([url(RoutePaths.login)]));
+    void this.storageService
+      .removeStorageItem(AuthConstants.AUTH)
+      .then(() => this.router.navigate([url(RoutePaths.login)]));
   }
 }

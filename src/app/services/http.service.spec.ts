@@ -128,7 +128,7 @@ describe('HttpService.post_req', () => {
 
   it('reads the credentials at send time, after a store that nobody waited for', async () => {
     await storage.store('userData', { user_id: '1', token: 'first' });
-    storage.store('userData', { user_id: '2', token: 'second' });
+    void storage.store('userData', { user_id: '2', token: 'second' });
     const { req } = await send({ user_id: '2' }, undefined, 'getPinStatus');
     expect(req.request.headers.get('Authorization')).toBe('2 second');
     req.flush('1');

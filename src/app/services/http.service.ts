@@ -19,7 +19,7 @@ export class HttpService {
   private takenFrom?: string;
 
   constructor() {
-    this.loadToken();
+    void this.loadToken();
   }
 
   /**
@@ -42,7 +42,7 @@ export class HttpService {
         const body = data === undefined ? null : JSON.stringify(data);
         return this.http.post(environment.apiUrl + serviceName + suffix, body, { headers, responseType: 'text' });
       }),
-      map((text) => (text === null || text === '' ? null : JSON.parse(text))),
+      map((text) => (text === null || text === '' ? null : (JSON.parse(text) as unknown))),
       timeout({ first: environment.requestTimeoutMs }),
     );
   }
@@ -52,7 +52,7 @@ export class HttpService {
     try {
       const text = await this.kv.get(AuthConstants.AUTH);
       if (!text || text === this.takenFrom) return;
-      const record = JSON.parse(openText(text, secret_key));
+      const record: unknown = JSON.parse(openText(text, secret_key));
       if (!isMemberRecord(record)) return;
       // A record without one of the two leaves that word empty, never the text "undefined".
       this.auth_token = record.token ?? '';

@@ -17,7 +17,7 @@ function openssl(args: string[], input: string, oneLine = true): string {
   const run = spawnSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', ...base64, ...args, '-pass', `pass:${PASS}`], {
     input,
   });
-  if (run.status !== 0) throw new Error(`openssl failed: ${run.stderr}`);
+  if (run.status !== 0) throw new Error(`openssl failed: ${String(run.stderr)}`);
   return run.stdout.toString('utf8');
 }
 

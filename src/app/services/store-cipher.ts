@@ -27,7 +27,7 @@ export function openText(sealed: string, passphrase: string): string {
   }
   const salt = fromBytes(raw.subarray(8, 16));
   const ciphertext = fromBytes(raw.subarray(16));
-  const derived = EvpKDF(passphrase, salt, { keySize: 12, hasher: CryptoJS.algo.MD5, iterations: 1 } as never);
+  const derived = EvpKDF(passphrase, salt, { keySize: 12, hasher: CryptoJS.algo.MD5, iterations: 1 });
   const key = CryptoJS.lib.WordArray.create(derived.words.slice(0, 8), 32);
   const iv = CryptoJS.lib.WordArray.create(derived.words.slice(8, 12), 16);
   const plain = toBytes(AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, { iv, padding: NoPadding }));

@@ -40,7 +40,7 @@ export class AddguarantorPage implements OnInit, OnDestroy {
   private readonly reqService = inject(ReqService);
   private readonly overlays = inject(OverlaysService);
   private readonly fence = inject(SessionFence);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly lookup = new GuarantorLookup();
   private readonly subscriptions = new Subscription();
 

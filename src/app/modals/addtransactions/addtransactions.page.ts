@@ -16,18 +16,18 @@ addIcons({ callOutline, cashOutline, walletOutline });
 })
 export class AddtransactionsPage {
   private readonly navigationService = inject(NavigationService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   godepositMoney(): void {
-    this.navigationService.setNavigation('deposit', RoutePaths.deposit);
+    void this.navigationService.setNavigation('deposit', RoutePaths.deposit);
   }
 
   goGetLoan(): void {
-    this.navigationService.setNavigation('mobile-loan', RoutePaths.mobileLoan);
+    void this.navigationService.setNavigation('mobile-loan', RoutePaths.mobileLoan);
   }
 
   goBuyairtime(): void {
-    this.navigationService.setNavigation('airtime', RoutePaths.airtime);
+    void this.navigationService.setNavigation('airtime', RoutePaths.airtime);
   }
 
   dismiss(): void {

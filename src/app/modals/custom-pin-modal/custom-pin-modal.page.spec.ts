@@ -15,11 +15,11 @@ const OWN_PIN = {
 
 describe('CustomPinModalPage', () => {
   let fixture: ComponentFixture<CustomPinModalPage>;
-  let { auth, sms, modal, nav, toast, storage, results } = {} as CodeModalFakes;
+  let { auth, sms, nav, toast, storage, results } = {} as CodeModalFakes;
 
   beforeEach(() => {
     const fakes = codeModalFakes();
-    ({ auth, sms, modal, nav, toast, storage, results } = fakes);
+    ({ auth, sms, nav, toast, storage, results } = fakes);
     TestBed.configureTestingModule({ imports: [CustomPinModalPageModule], providers: fakes.providers });
   });
 

@@ -32,7 +32,7 @@ export class EditcontributionPage implements OnInit, OnDestroy {
   private readonly reqService = inject(ReqService);
   private readonly toastService = inject(ToastService);
   private readonly profileSave = inject(ProfileSaveService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private subscription?: Subscription;
 
   /** The body of "UpdateContribution": `share` is the share capital, `capital` the monthly deposit. */

@@ -9,7 +9,7 @@ import { dismissOwnModal } from '../../shared/own-modal';
   standalone: false,
 })
 export class ErrorsPage implements OnInit {
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The text to show, handed in by the opener. */
   @Input() data: unknown;

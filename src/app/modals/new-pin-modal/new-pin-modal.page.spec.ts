@@ -7,11 +7,11 @@ const RESET = { company_id: '147', phone_no: '0722000111', memb_no: '23456701', 
 
 describe('NewPinModalPage', () => {
   let fixture: ComponentFixture<NewPinModalPage>;
-  let { auth, sms, modal, nav, toast, storage, results } = {} as CodeModalFakes;
+  let { auth, sms, nav, toast, storage, results } = {} as CodeModalFakes;
 
   beforeEach(() => {
     const fakes = codeModalFakes();
-    ({ auth, sms, modal, nav, toast, storage, results } = fakes);
+    ({ auth, sms, nav, toast, storage, results } = fakes);
     TestBed.configureTestingModule({ imports: [NewPinModalPageModule], providers: fakes.providers });
   });
 

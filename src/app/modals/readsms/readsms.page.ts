@@ -85,7 +85,7 @@ export class ReadsmsPage extends CodeModalFrame {
       this.close('OTP  Mismatch');
       return;
     }
-    this.loginRedirect(held.record);
+    void this.loginRedirect(held.record);
   }
 
   /** Stores the record, then asks whether the member still holds an issued PIN. */

@@ -23,7 +23,7 @@ export class SuccessmodalPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly fence = inject(SessionFence);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** "loan" after a loan repayment; nothing from every other opener. */
   @Input() data: unknown;
@@ -34,7 +34,7 @@ export class SuccessmodalPage implements OnInit {
     const ticket = this.fence.ticket();
     setTimeout(() => {
       this.dismiss();
-      if (ticket.live && isMemberScreen(this.router.url)) this.goHome(this.params);
+      if (ticket.live && isMemberScreen(this.router.url)) void this.goHome(this.params);
     }, SUCCESS_SHOWN_MS);
   }
 

@@ -44,7 +44,7 @@ export class TopuploanPage implements OnInit, OnDestroy {
   private readonly reqService = inject(ReqService);
   private readonly overlays = inject(OverlaysService);
   private readonly fence = inject(SessionFence);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly subscriptions = new Subscription();
   private closed = false;
 

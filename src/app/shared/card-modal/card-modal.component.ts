@@ -14,6 +14,7 @@ import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angu
 })
 export class CardModalComponent {
   @Input({ required: true }) heading = '';
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the card's Cancel button; no native cancel event reaches the card's element.
   @Output() readonly cancel = new EventEmitter<void>();
   @Output() readonly outside = new EventEmitter<void>();
 

@@ -77,7 +77,7 @@ export abstract class CodeModalFrame implements OnInit, OnDestroy {
     this.track(new Subscription(() => watch.stop()));
     this.track(watch.message.subscribe((text) => this.smsArrived(text)));
     this.getHashCode();
-    watch.ready.then(() => {
+    void watch.ready.then(() => {
       if (!this.closed) this.firstStep();
     });
   }

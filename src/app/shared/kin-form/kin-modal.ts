@@ -33,7 +33,7 @@ export abstract class KinModal implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly toastService = inject(ToastService);
   private readonly profileSave = inject(ProfileSaveService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly subscriptions = new Subscription();
 
   /** The share the Profile's listed kins leave free. */
@@ -107,7 +107,7 @@ export abstract class KinModal implements OnInit, OnDestroy {
   protected save(): void {
     if (this.submitted || this.form.invalid) return;
     this.submitted = true;
-    const values: KinFormRaw = this.form.getRawValue();
+    const values = this.form.getRawValue() as KinFormRaw;
     const problems = kinSaveProblems(
       { idnumber: values['idnumber'], birthcertificate: values['birthcertificate'], percentage: values['percentage'] },
       this.shareCap(),

@@ -33,7 +33,7 @@ export class MoneyFlowService {
       const settle = (outcome: Outcome) => {
         if (settled) return;
         settled = true;
-        if (spinner) this.busy.hide().then(() => resolve(outcome));
+        if (spinner) void this.busy.hide().then(() => resolve(outcome));
         else resolve(outcome);
       };
       request.subscribe({

@@ -7,7 +7,7 @@ import { MeasuredRowsStrategy } from './measured-rows.strategy';
  * heights that `heights` gives them by index.
  */
 function fakeViewport(length: number, heights: (index: number) => number, shown: () => boolean = () => true) {
-  const state = { scrollTop: 0, range: { start: 0, end: 0 } as ListRange, total: 0, offset: 0, everDrawn: 0 };
+  const state = { scrollTop: 0, range: { start: 0, end: 0 }, total: 0, offset: 0, everDrawn: 0 };
   const wrapper = { children: [] as { getBoundingClientRect(): { height: number } }[] };
   const viewport = {
     getDataLength: () => length,

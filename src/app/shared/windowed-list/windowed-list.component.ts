@@ -87,7 +87,7 @@ export class WindowedListComponent<T = unknown> implements OnInit, OnChanges, On
   }
 
   ngOnInit(): void {
-    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    const content = this.host.nativeElement.closest('ion-content');
     if (!content || typeof content.getScrollElement !== 'function') {
       this.scroller = null;
       return;
