@@ -28,6 +28,7 @@ function suite(name, zone) {
 }
 
 check('format check', bin('prettier'), ['--check', '.']);
+check('lint', bin('eslint'), ['.']);
 check('layer check', process.execPath, ['scripts/layers.mjs']);
 check('type check: app', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
 check('type check: unit tests', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
