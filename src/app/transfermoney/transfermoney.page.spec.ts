@@ -136,7 +136,7 @@ describe('TransfermoneyPage', () => {
     page.amount.setValue(100);
     choose(type);
     const field = type === 'internal' ? page.acc_code : page.id_no;
-    field.setValue(value as string);
+    field.setValue(value);
     expect(nextDisabled()).toBe(false);
     // The field was never touched, yet the rule that holds Next says why.
     expect(field.touched).toBe(false);

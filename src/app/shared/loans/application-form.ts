@@ -78,6 +78,7 @@ export class LoanApplicationForm {
     deductions: new FormControl<number | null>(0, [
       Validators.required,
       Validators.min(0),
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- Angular hands a validator its control untyped; this one is the deductions field.
       (c) => this.withinSalary(c),
     ]),
     grosspay: new FormControl<number | null>(0, [Validators.required, Validators.min(1)]),
