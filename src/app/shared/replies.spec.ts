@@ -1,4 +1,4 @@
-import { isAffirmative, isEmptyReply, isJsonObject, isOne, isSet, listOr } from './replies';
+import { fieldsOf, isAffirmative, isEmptyReply, isJsonObject, isOne, isSet, listOr } from './replies';
 
 describe('reply tests', () => {
   test.each([
@@ -22,6 +22,16 @@ describe('reply tests', () => {
     expect(isOne(value)).toBe(one);
     expect(isAffirmative(value)).toBe(affirmative);
     expect(isJsonObject(value)).toBe(object);
+  });
+
+  test('a reply is read field by field only when it is a JSON object; anything else has no fields', () => {
+    const reply = { success: 1, response: { success: '1' } };
+    expect(fieldsOf(reply)).toBe(reply);
+    expect(fieldsOf(fieldsOf(reply).response).success).toBe('1');
+    for (const other of [undefined, null, false, 0, 1, '', 'success', [], [{ success: 1 }]]) {
+      expect(fieldsOf(other)).toEqual({});
+      expect(fieldsOf(other).success).toBeUndefined();
+    }
   });
 
   test('a list reply that is not a list keeps the list', () => {
