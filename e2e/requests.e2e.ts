@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { useApp } from './support/harness';
 import { PETER_START_BALANCE, savingsBalance } from './support/member';
 import { ENTRY_SCREENS } from './support/entry-screens';
+import { noticeRoundTrip } from './support/round-trip';
 
 const PETER = '0712345678';
 const OUTCOME_UNKNOWN =
@@ -78,5 +79,48 @@ describe('requests end', () => {
     expect(await app.stand.requests('FundsTransferFosa')).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe('/transferreview');
     expect(await savingsBalance(app, record)).toBe(PETER_START_BALANCE);
+  });
+});
+
+/** What one round trip of the bell, a notice and the Loans tab needs, by endpoint: the least it sends. */
+const ROUND_TRIP_NEEDS: Record<string, number> = {
+  GetNotifications: 2, // the list's entry, and its reload after the read mark
+  readNotifications: 1,
+  GetBalance: 2, // one of Home's three figures, and one of the Loans tab's six requests
+  GetFosaAccounts: 1,
+  GetFreeSharesBal: 1,
+  GetTotalOutStandingLoans: 1,
+  GetMemberLoans: 1,
+  GetGuaranteedLoans: 1,
+  GetTotalApprovedLoans: 1,
+  GetTotalGuarantorshipreqts: 1,
+};
+
+describe('one request per need', () => {
+  const app = useApp();
+
+  const sentSince = async (start: number) => (await app.stand.requests()).slice(start).map((r) => r.path);
+  const needsMet = (sent: string[]) =>
+    Object.entries(ROUND_TRIP_NEEDS).every(([path, n]) => sent.filter((p) => p === path).length >= n);
+
+  test('a round trip over the bell, a notice and the Loans tab sends at most 14 requests, and each screen shows what is fresh', async () => {
+    const { page } = app;
+    await app.signInAs(PETER);
+    const badge = page.locator('app-home .bell-count');
+    await expect.poll(() => badge.innerText()).toBe('2');
+    // Twice: the first trip makes the Loans tab; on the second it waits in the tab stack, out of sight.
+    const trips: [string, string][] = [
+      ['Your December share dividend has been credited.', '1'],
+      ['The Annual General Meeting is on Saturday at 10 am.', '0'],
+    ];
+    for (const [notice, unreadAfter] of trips) {
+      const start = (await app.stand.requests()).length;
+      await noticeRoundTrip(page, notice);
+      await expect.poll(() => badge.innerText()).toBe(unreadAfter);
+      await expect.poll(async () => needsMet(await sentSince(start))).toBe(true);
+      const sent = await sentSince(start);
+      expect(sent.length, sent.join(' ')).toBeLessThanOrEqual(14);
+    }
+    expect(await page.locator('app-loans .loan-row').count()).toBe(2);
   });
 });

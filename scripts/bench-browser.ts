@@ -2,6 +2,7 @@ import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import AES from 'crypto-js/aes';
 import { createStandIn } from '../server/standin';
 import { chromiumPath } from '../e2e/support/paths';
+import { noticeRoundTrip } from '../e2e/support/round-trip';
 
 const RUNS = 5;
 /** The list figures take longer per run; their median is of fewer. */
@@ -409,4 +410,46 @@ export async function measureLists(dir: string) {
     bellToList: Math.round(median(figures.bellToList)),
     noticesInp: Math.round(median(figures.noticesInp)),
   };
+}
+
+/** The API requests the stand-in has received so far. */
+async function requestCount(stand: StandIn): Promise<number> {
+  return ((await (await fetch(`${stand.url}/__control/requests`)).json()) as unknown[]).length;
+}
+
+/**
+ * The API requests of one round trip from Home (the bell, a notice, Back, back to Home, the Loans
+ * tab, the Home tab) at CPU×4, counted in the stand-in's log once the page has gone quiet: the first
+ * trip, which opens the Loans tab, and the second, with the Loans tab waiting in the tab stack.
+ */
+export async function measureRoundTrip(dir: string) {
+  const stand = await createStandIn({ port: 0, staticDir: dir });
+  const browser = await launch();
+  const first: number[] = [];
+  const second: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      await control(stand, 'reset');
+      const { context } = await signedIn(browser, stand, '0712345678');
+      const page = await context.newPage();
+      await slowCpu(context, page);
+      await page.goto(stand.url + '/tabs');
+      await waitFor(page, 'app-home .savings-account');
+      await waitQuiet(page);
+      for (const [notice, counts] of [
+        ['Your December share dividend has been credited.', first],
+        ['The Annual General Meeting is on Saturday at 10 am.', second],
+      ] as const) {
+        const before = await requestCount(stand);
+        await noticeRoundTrip(page, notice);
+        await waitQuiet(page);
+        counts.push((await requestCount(stand)) - before);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+  return { runs: RUNS, first: median(first), second: median(second) };
 }

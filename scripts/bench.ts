@@ -1,15 +1,15 @@
 // `npm run bench`: sizes of the production build, the intro screen's paint times and early scripts
 // on a slowed CPU, the time from the PIN pad's fourth digit to Home and Home's layout shift, the
-// worst layout shift of all screens, and the long lists (1,000 statement lines, 500 notices). A
-// measurement, not a test: it fails only when it cannot measure. The targets are printed beside the
-// figures.
+// worst layout shift of all screens, the requests of a round trip over the notices and the Loans
+// tab, and the long lists (1,000 statement lines, 500 notices). A measurement, not a test: it fails
+// only when it cannot measure. The targets are printed beside the figures.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { RoutePaths, TabPaths, tabUrl } from '../src/app/config/route-paths';
-import { measureLists, measurePaint, measurePinToHome, measureScreenShifts } from './bench-browser';
+import { measureLists, measurePaint, measurePinToHome, measureRoundTrip, measureScreenShifts } from './bench-browser';
 
 // Own folders, so that benchmarks of other checkouts on the machine do not mix.
 const work = mkdtempSync(join(tmpdir(), 'tovela-bench-'));
@@ -88,6 +88,10 @@ async function measureInBrowser(): Promise<void> {
   const screens = await measureScreenShifts(e2eDir, routedScreens(), 150);
   console.log(
     `Layout shift of ${screens.screens} screens, each opened from its address with 150 ms per reply, CPU slowed 4x: worst ${screens.worst.shift}${screens.worst.screen ? ` (${screens.worst.screen})` : ''} (target 0.05 or less)`,
+  );
+  const trip = await measureRoundTrip(e2eDir);
+  console.log(
+    `API requests of the round trip Home, bell, a notice, Back, Home, Loans tab, Home tab, CPU slowed 4x, median of ${trip.runs}: ${trip.first} on the first, ${trip.second} with the Loans tab in the tab stack (target 14 or fewer)`,
   );
   const lists = await measureLists(e2eDir);
   console.log(`Long lists, CPU slowed 4x, median of ${lists.runs}:`);

@@ -1,20 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
-import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence } from '../services/session-fence.service';
 import { afterNextPaint } from '../shared/after-paint';
+import { fenceFakes } from '../shared/load-fence.testing';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
   let calls: [string, unknown][];
   let replies: Record<string, unknown>;
   let userData$: BehaviorSubject<unknown>;
-  let routerEvents: Subject<unknown>;
+  let fakes: ReturnType<typeof fenceFakes>;
   const member = { user_id: 1021, token: 'abc', currency: 'KES' };
 
   function start(): HomePage {
@@ -26,7 +25,7 @@ describe('HomePage', () => {
       };
     TestBed.configureTestingModule({
       providers: [
-        { provide: AuthService, useValue: { userData$ } },
+        ...fakes.providers,
         {
           provide: ReqService,
           useValue: {
@@ -39,7 +38,6 @@ describe('HomePage', () => {
         { provide: NavigationService, useValue: { setNavigation: vi.fn() } },
         { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
         { provide: SessionExitService, useValue: { leaveToIntro: vi.fn(async () => true) } },
-        { provide: Router, useValue: { events: routerEvents } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new HomePage());
@@ -56,7 +54,7 @@ describe('HomePage', () => {
       MemberTransactions: [{ description: 'Deposit', posting_date: '2024-03-05', amount: 1000 }],
     };
     userData$ = new BehaviorSubject<unknown>([]);
-    routerEvents = new Subject<unknown>();
+    fakes = fenceFakes(userData$, '/tabs/tab1');
   });
 
   test('loads nothing before a record with a token, then the three figures together, at every publication', () => {
@@ -136,7 +134,7 @@ describe('HomePage', () => {
     expect(calls.map(([method]) => method)).toEqual(['MemberTransactions', 'MemberTransactions']);
   });
 
-  test('publications at once while a load is awaited do not repeat it; later ones and another member load again', () => {
+  test('a publication or a pull while the same figures are under way joins them; another member, or a later one, loads again', () => {
     const awaited = new Subject<unknown>();
     replies = {};
     const page = start();
@@ -147,81 +145,66 @@ describe('HomePage', () => {
         return awaited;
       };
     }
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(10_000);
     userData$.next(member);
     userData$.next(member);
-    userData$.next(member);
+    page.refreshData({ target: { complete: vi.fn() } } as unknown as Event);
     expect(calls.length).toBe(3);
+    // Every request reads the credentials stored as it goes: a new token alone sends the same.
     userData$.next({ ...member, token: 'new' });
     expect(calls.length).toBe(3);
     userData$.next({ ...member, user_id: 1022 });
     expect(calls.length).toBe(6);
-    clock.mockReturnValue(11_000);
+    awaited.complete();
     userData$.next({ ...member, user_id: 1022 });
     expect(calls.length).toBe(9);
-    awaited.complete();
-    clock.mockReturnValue(11_001);
-    userData$.next({ ...member, user_id: 1022 });
-    expect(calls.length).toBe(12);
-    clock.mockRestore();
     page.ngOnDestroy();
   });
 
   describe('out of sight', () => {
-    let idle: (() => void)[];
-    const goTo = (url: string) => routerEvents.next(new NavigationStart(1, url));
     const sent = () => calls.map(([method]) => method).join(' ');
 
-    beforeEach(() => {
-      idle = [];
-      vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
-      vi.stubGlobal('cancelIdleCallback', (handle: number) => (idle[handle - 1] = () => undefined));
-    });
-    afterEach(() => vi.unstubAllGlobals());
-
-    test("under another screen, a publication's figures wait for a quiet moment, its repeats with them", () => {
+    test('under another screen or tab nothing loads; the return loads once, with its own publication', async () => {
       start();
-      goTo('/notifications');
       userData$.next(member);
+      calls = [];
+      await fakes.navigate('/notifications', member);
       userData$.next(member);
+      await fakes.navigate('/notificationreview', member);
       expect(calls).toEqual([]);
-      expect(idle.length).toBe(1);
-      idle[0]();
+      await fakes.navigate('/tabs/tab1', member);
       expect(sent()).toBe('MemberBalance GetFosaAccounts GetFreeSharesBal');
-    });
-
-    test('the figures that wait go at once when Home shows again, and not a second time', () => {
-      start();
-      goTo('/tabs/tab2');
+      calls = [];
+      await fakes.navigate('/tabs/tab4');
       userData$.next(member);
-      goTo('/tabs/tab1?from=back');
+      await fakes.navigate('/tabs?from=back');
       expect(sent()).toBe('MemberBalance GetFosaAccounts GetFreeSharesBal');
-      idle[0]();
-      expect(calls.length).toBe(3);
-      userData$.next({ ...member, user_id: 1022 });
-      expect(calls.length).toBe(6);
     });
 
-    test('figures asked for before the member left do not go when Home shows again; the next session loads afresh', () => {
+    test('a return after nothing was published loads nothing', async () => {
       start();
-      goTo('/tabs/tab5');
+      userData$.next(member);
+      calls = [];
+      await fakes.navigate('/tabs/tab2');
+      await fakes.navigate('/tabs/tab1');
+      expect(calls).toEqual([]);
+    });
+
+    test('figures asked for before the member left do not go when Home shows again; the next session loads afresh', async () => {
+      start();
+      await fakes.navigate('/tabs/tab5');
       userData$.next(member);
       TestBed.inject(SessionFence).end();
-      goTo('/tabs');
+      await fakes.navigate('/tabs');
       expect(calls).toEqual([]);
       userData$.next(member);
       expect(sent()).toBe('MemberBalance GetFosaAccounts GetFreeSharesBal');
     });
 
-    test('nothing goes once the member has left, or Home is gone', () => {
+    test('nothing goes once Home is gone', async () => {
       const page = start();
-      goTo('/notifications');
-      userData$.next(member);
-      TestBed.inject(SessionFence).end();
-      idle[0]();
-      userData$.next({ ...member, user_id: 1022 });
+      await fakes.navigate('/notifications', member);
       page.ngOnDestroy();
-      idle[1]();
+      await fakes.navigate('/tabs/tab1', member);
       expect(calls).toEqual([]);
     });
   });

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   barChartOutline,
@@ -21,9 +20,10 @@ import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
-import { SessionFence, SessionTicket } from '../services/session-fence.service';
-import { afterNextPaint, whenIdle } from '../shared/after-paint';
-import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
+import { SessionFence } from '../services/session-fence.service';
+import { afterNextPaint } from '../shared/after-paint';
+import { LoadFence, LoadPart } from '../shared/load-fence';
+import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberRecord, PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { fieldsOf, isJsonObject } from '../shared/replies';
 import { keepIfSame, rowKeys } from '../shared/windowed-list/rows';
@@ -42,10 +42,6 @@ addIcons({
   walletOutline,
 });
 
-/** Publications closer than this to a load still awaited are taken as its repeats. */
-const REPEAT_WINDOW_MS = 1000;
-/** Out of sight, a reload waits for a quiet moment, at most this long. */
-const HIDDEN_RELOAD_WAIT_MS = 1000;
 /** The addresses that show Home. */
 const HOME_URLS = [url(RoutePaths.tabs), tabUrl(TabPaths.home)];
 
@@ -58,7 +54,8 @@ interface Tile {
 /**
  * The member's dashboard: unread count, service tiles, savings accounts with the guarantor
  * ability, and the mini statement. Every figure comes from the server; it reloads at every
- * publication of the member record, which is how it stays fresh under the screens it opens.
+ * publication of the member record while in sight, and once on coming back into sight after a
+ * publication (the return from the screens it opens), which is how it stays fresh.
  */
 @Component({
   selector: 'app-home',
@@ -73,16 +70,13 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly sessionExit = inject(SessionExitService);
   private readonly fence = inject(SessionFence);
-  private readonly router = inject(Router);
   private readonly subscription = new Subscription();
-  /** Home's tab is shown with no screen laid over the frame (Home is made when its tab opens). */
-  private inSight = true;
-  /** The reload waiting for a quiet moment, if one is: its session, and how to call it off. */
-  private waitingReload?: { ticket: SessionTicket; cancel: () => void };
-  /** Replies still awaited, and the member and time of the load that asked for them. */
-  private pendingReplies = 0;
-  private pendingFor = '';
-  private pendingSince = 0;
+  /** In sight on its tab with no screen laid over the frame. Each request reads the credentials stored as it goes. */
+  private readonly figures = new LoadFence({
+    shows: (path) => HOME_URLS.includes(path),
+    wire: (record) => (hasUserId(record) && hasToken(record) ? JSON.stringify(record.user_id) : null),
+    send: (record, part) => this.sendFigures(record, part),
+  });
 
   title = '';
   unreadsms_count: unknown = 0;
@@ -114,80 +108,31 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.title = 'Tovela sacco';
-    this.subscription.add(
-      this.authService.userData$.subscribe((record) => {
-        this.authUser = record;
-        if (hasUserId(record) && hasToken(record)) this.loadFor(record);
-      }),
-    );
-    this.subscription.add(
-      this.router.events.subscribe((event) => {
-        if (event instanceof NavigationStart) this.sightChanged(HOME_URLS.includes(event.url.split(/[?#]/)[0]));
-      }),
-    );
+    this.subscription.add(this.authService.userData$.subscribe((record) => (this.authUser = record)));
+    this.figures.start();
   }
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
-    this.waitingReload?.cancel();
+    this.figures.stop();
   }
 
-  /** A reload that waited out of sight goes at once when Home comes back in the same session. */
-  private sightChanged(inSight: boolean): void {
-    this.inSight = inSight;
-    const waiting = this.waitingReload;
-    if (inSight && waiting) {
-      waiting.cancel();
-      this.waitingReload = undefined;
-      if (waiting.ticket.live) this.sendFigures();
-    }
-  }
-
-  /**
-   * Entering the frame publishes the record up to three times at once. A publication right after
-   * a load for the same member, while its replies are awaited, would only repeat it (every request
-   * reads the credentials stored at that moment), and the repeats would hold the browser's few
-   * connections that Home's own scripts need.
-   */
-  private loadFor(record: MemberRecord): void {
-    const member = String(record['user_id']);
-    const now = Date.now();
-    const awaited = this.pendingReplies > 0 || this.waitingReload?.ticket.live === true;
-    if (awaited && member === this.pendingFor && now - this.pendingSince < REPEAT_WINDOW_MS) return;
-    this.pendingFor = member;
-    this.pendingSince = now;
-    this.reload();
-  }
-
-  /**
-   * The three figures of a load, sent together; each reply sets its own fields whenever it comes.
-   * Out of sight (another tab, or a screen laid over the frame, whose entry publishes the record),
-   * they go at the phone's next quiet moment, so as not to hold up that screen's first rows.
-   */
+  /** The three figures, unless the same are under way. */
   reload(): void {
-    if (!this.inSight) {
-      if (this.waitingReload?.ticket.live) return;
-      this.waitingReload?.cancel();
-      const ticket = this.fence.ticket();
-      const cancel = whenIdle(() => {
-        this.waitingReload = undefined;
-        if (ticket.live) this.sendFigures();
-      }, HIDDEN_RELOAD_WAIT_MS);
-      this.waitingReload = { ticket, cancel };
-      return;
-    }
-    this.sendFigures();
+    this.figures.ask();
   }
 
-  private sendFigures(): void {
+  /** The three figures of a load, sent together; each reply sets its own fields whenever it comes. */
+  private sendFigures(record: PublishedMember, part: LoadPart): void {
     const run = this.load.run(3);
-    this.GetBalance(run);
-    this.GetFosaAccounts(run);
-    this.GetFreeSharesBal(run);
+    const counted: LoadPart = (request) => run.part(part(request));
+    this.GetBalance(record.user_id, counted);
+    this.GetFosaAccounts(record.user_id, counted);
+    this.GetFreeSharesBal(record.user_id, counted);
   }
 
-  GetBalance(run?: LoadRun): void {
-    this.awaited(this.reqService.MemberBalance(this.authUser?.user_id), run).subscribe({
+  GetBalance(userId: unknown, part: LoadPart): void {
+    part(this.reqService.MemberBalance(userId)).subscribe({
       next: (reply) => {
         if (reply) this.unreadsms_count = fieldsOf(reply).total_unreadsms;
       },
@@ -195,8 +140,8 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  GetFosaAccounts(run?: LoadRun): void {
-    this.awaited(this.reqService.GetFosaAccounts(this.authUser?.user_id), run).subscribe({
+  GetFosaAccounts(userId: unknown, part: LoadPart): void {
+    part(this.reqService.GetFosaAccounts(userId)).subscribe({
       next: (reply) => {
         if (!Array.isArray(reply)) return;
         const accs = keepIfSame(this.accs, reply);
@@ -208,8 +153,8 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  GetFreeSharesBal(run?: LoadRun): void {
-    this.awaited(this.reqService.GetFreeSharesBal(this.authUser?.user_id), run).subscribe({
+  GetFreeSharesBal(userId: unknown, part: LoadPart): void {
+    part(this.reqService.GetFreeSharesBal(userId)).subscribe({
       next: (reply) => {
         if (!isJsonObject(reply)) return;
         this.freeshares = reply['freeshares'];
@@ -217,13 +162,6 @@ export class HomePage implements OnInit, OnDestroy {
       },
       error: () => undefined,
     });
-  }
-
-  /** A request counted while awaited, and in the load `run` it is part of. */
-  private awaited<T>(reply: Observable<T>, run?: LoadRun): Observable<T> {
-    this.pendingReplies++;
-    const counted = reply.pipe(finalize(() => this.pendingReplies--));
-    return run ? run.part(counted) : counted;
   }
 
   GetTransactions(): void {

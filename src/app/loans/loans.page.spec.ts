@@ -47,11 +47,18 @@ describe('LoansPage', () => {
 
   it('keeps what it shows when a reply is not of its shape, and empties a total without an amount', () => {
     const { page, fakes } = open();
+    // The rest of a load answered, so that the next one is sent rather than joined.
+    const answerRest = () =>
+      ['GetGuaranteedLoans', 'GetTotalApprovedLoans', 'MemberBalance', 'GetTotalGuarantorshipreqts'].forEach((method) =>
+        fakes.answer(method, []),
+      );
     fakes.answer('GetTotalOutStandingLoans', { amount: 300 });
     fakes.answer('GetMemberLoans', [{ loan_no: 1 }]);
+    answerRest();
     fakes.userData$.next({ user_id: 1021, currency: 'KES' });
     fakes.answer('GetTotalOutStandingLoans', [300]);
     fakes.answer('GetMemberLoans', { error: 'busy' });
+    answerRest();
     expect([page.centre, page.loans.length]).toEqual(['300', 1]);
     page.reload();
     fakes.answer('GetTotalOutStandingLoans', {});
@@ -62,6 +69,8 @@ describe('LoansPage', () => {
     const { page, fakes } = open();
     const first = fakes.to('GetMemberLoans')[0];
     page.reload();
+    expect(fakes.to('GetMemberLoans').length).toBe(1);
+    fakes.userData$.next({ user_id: 1022, currency: 'KES' });
     first.reply.next([{ loan_no: 'OLD' }]);
     expect(page.loans).toEqual([]);
     fakes.fail('GetMemberLoans');

@@ -1,13 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { RoutePaths, url } from '../config/route-paths';
+import { RoutePaths, TabPaths, tabUrl, url } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavigationService } from '../services/navigation.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence } from '../services/session-fence.service';
 import { grouped, percent, titleCase } from '../shared/figures';
+import { LoadFence, LoadPart } from '../shared/load-fence';
 import { RunningLoan } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
 import { PublishedMember, hasUserId, noMember } from '../types/member-record';
@@ -40,8 +41,8 @@ export interface GuaranteedRow {
 /**
  * The member's home for credit: the outstanding total on a gauge against the approved total, his
  * running loans and the loans he guarantees. It loads at every publication of the member record
- * (so again under the screens it opens and on the way back) and on pull-to-refresh; of
- * overlapping loads, only the latest load's replies are used.
+ * while its tab is shown, once when it is shown again after a publication (it stays alive in the
+ * tab stack), and on pull-to-refresh; of overlapping loads, only the latest load's replies are used.
  */
 @Component({
   selector: 'app-loans',
@@ -57,6 +58,11 @@ export class LoansPage implements OnInit, OnDestroy {
   private readonly sessionExit = inject(SessionExitService);
   private readonly screenLoad = new ScreenLoad(inject(SessionFence));
   private subscription?: Subscription;
+  private readonly loads = new LoadFence({
+    shows: (path) => path === tabUrl(TabPaths.loans),
+    wire: (record) => (hasUserId(record) ? JSON.stringify(record.user_id) : null),
+    send: (record, part) => this.loadAll(record.user_id, part),
+  });
   private loanReply: unknown[] = [];
   private guaranteedReply: unknown[] = [];
 
@@ -88,12 +94,13 @@ export class LoansPage implements OnInit, OnDestroy {
       this.authUser = record;
       this.showLoans();
       this.showGuaranteed();
-      if (hasUserId(record)) this.loadAll();
     });
+    this.loads.start();
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
+    this.loads.stop();
   }
 
   refreshData(event: Event): void {
@@ -101,14 +108,15 @@ export class LoansPage implements OnInit, OnDestroy {
     void (event.target as HTMLIonRefresherElement).complete();
   }
 
+  /** The six requests, unless the same are under way. */
   reload(): void {
-    if (hasUserId(this.authUser)) this.loadAll();
+    this.loads.ask();
   }
 
   /** The six requests, sent together; each reply sets its own part whenever it comes. */
-  private loadAll(): void {
-    const user_id = this.authUser.user_id;
-    const shown = this.screenLoad.begin();
+  private loadAll(user_id: unknown, part: LoadPart): void {
+    const begun = this.screenLoad.begin();
+    const shown: typeof begun = (reply, apply, failed) => begun(part(reply), apply, failed);
     shown(this.reqService.GetTotalOutStandingLoans(user_id), (reply) => {
       if (isJsonObject(reply)) this.gaugeValue = reply['amount'];
     });
@@ -126,8 +134,8 @@ export class LoansPage implements OnInit, OnDestroy {
       if (isJsonObject(reply)) this.max = reply['amount'];
     });
     // Sent for the server; nothing of them is shown.
-    this.reqService.MemberBalance(user_id).subscribe({ error: () => undefined });
-    this.reqService.GetTotalGuarantorshipreqts(user_id).subscribe({ error: () => undefined });
+    part(this.reqService.MemberBalance(user_id)).subscribe({ error: () => undefined });
+    part(this.reqService.GetTotalGuarantorshipreqts(user_id)).subscribe({ error: () => undefined });
   }
 
   private showLoans(): void {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { RoutePaths } from '../config/route-paths';
+import { RoutePaths, url } from '../config/route-paths';
 import { AuthService } from '../services/auth.service';
 import { NavextrasService } from '../services/navextras.service';
 import { NavigationService } from '../services/navigation.service';
@@ -8,11 +8,16 @@ import { ReqService } from '../services/req.service';
 import { SessionFence } from '../services/session-fence.service';
 import { afterNextPaint } from '../shared/after-paint';
 import { LatestRequest } from '../shared/latest-request';
+import { LoadFence, LoadPart } from '../shared/load-fence';
 import { LoadTracker } from '../shared/load-state/load-tracker';
 import { PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { NOTICE_KIND, NoticeRecord, NoticeRow, emptyNoticeGroups, fileNotices, noticeRows } from './notice-groups';
 
-/** The society's notices for the member, filed by age; a tap marks one read and opens it. */
+/**
+ * The society's notices for the member, filed by age; a tap marks one read and opens it. The list
+ * loads when it is first shown, at each publication of the member record while in sight, after a
+ * read mark, and once on coming back from the notice (afresh: the emptied groups are filled again).
+ */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
@@ -27,17 +32,23 @@ export class NotificationsPage implements OnInit, OnDestroy {
   private readonly fence = inject(SessionFence);
   private subscription?: Subscription;
   /**
-   * Each entry and each read mark starts a new round of loads: a reply to a load sent before it
+   * Each return and each read mark starts a new round of loads: a reply to a load sent before it
    * would file the notices as they stood then (a notice just read still unread) into the emptied
    * list, and the id check would keep that record.
    */
   private readonly rounds = new LatestRequest();
   private round = this.rounds.next();
+  private readonly loads = new LoadFence({
+    shows: (path) => path === url(RoutePaths.notifications),
+    wire: (record) => (hasUserId(record) ? JSON.stringify(record.user_id) : null),
+    send: (record, part) => this.GetNotifications(record.user_id, part),
+    returned: () => this.startAfresh(),
+  });
 
   authUser: PublishedMember = noMember();
   /** The notices by age group: `today`, `yesterday`, `week`, `month`, `older`. */
   groups = emptyNoticeGroups();
-  /** The list's loads; each entry starts afresh, as its groups do. */
+  /** The list's loads; each return starts afresh, as its groups do. */
   load = new LoadTracker();
   /** The list's rows, headings and notices: a new array only when the groups changed. */
   rows: NoticeRow[] = [];
@@ -46,28 +57,27 @@ export class NotificationsPage implements OnInit, OnDestroy {
   readonly rowKey = (row: NoticeRow) => row.key;
 
   ngOnInit(): void {
-    this.subscription = this.authService.userData$.subscribe((record) => {
-      this.authUser = record;
-      this.loadNotifications();
-    });
+    this.subscription = this.authService.userData$.subscribe((record) => (this.authUser = record));
+    this.loads.start();
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
+    this.loads.stop();
   }
 
-  /** Every entry, the return from a notice included, shows the server's list as it is now. */
-  ionViewWillEnter(): void {
+  /** The return from a notice shows the server's list as it is now. */
+  private startAfresh(): void {
     this.round = this.rounds.next();
     // The rows on the screen stay until the reply, so a list that comes back the same redraws nothing.
     this.groups = emptyNoticeGroups();
     this.load = new LoadTracker();
     this.rowsStale = true;
-    this.loadNotifications();
   }
 
+  /** The list, unless the same load is under way. */
   loadNotifications(): void {
-    if (hasUserId(this.authUser)) this.GetNotifications(this.authUser.user_id);
+    this.loads.ask();
   }
 
   refreshData(event: Event): void {
@@ -75,11 +85,11 @@ export class NotificationsPage implements OnInit, OnDestroy {
     void (event.target as HTMLIonRefresherElement).complete();
   }
 
-  GetNotifications(userId: unknown): void {
+  GetNotifications(userId: unknown, part: LoadPart): void {
     const round = this.round;
     this.load
       .run(1)
-      .part(this.reqService.GetNotifications(userId))
+      .part(part(this.reqService.GetNotifications(userId)))
       .subscribe({
         next: (reply) => {
           if (this.rounds.isLatest(round)) this.formatNotifications(reply);
@@ -112,7 +122,9 @@ export class NotificationsPage implements OnInit, OnDestroy {
   updateAsRead(id: unknown): void {
     this.reqService.readNotifications(id).subscribe({
       next: () => {
+        // A list under way was asked for before the mark.
         this.round = this.rounds.next();
+        this.loads.changed();
         this.loadNotifications();
       },
       error: () => undefined,

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { secret_key } from '../../environments/environment';
 import { MEMBER, STORE_STATES } from '../../testing/store-states';
 import { KEY_VALUE_STORE, SerialKeyValueStore } from '../native/key-value-store';
@@ -18,12 +19,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('UserDataResolver and the member-record publisher', () => {
   let memory: MemoryKeyValueStore;
   let auth: AuthService;
+  let navigation: { id: number } | null;
 
   beforeEach(() => {
     memory = new MemoryKeyValueStore();
+    navigation = null;
     TestBed.configureTestingModule({
       providers: [
         { provide: KEY_VALUE_STORE, useValue: new SerialKeyValueStore(memory) },
+        { provide: Router, useValue: { currentNavigation: () => navigation } },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
@@ -72,5 +76,30 @@ describe('UserDataResolver and the member-record publisher', () => {
     TestBed.inject(UserDataResolver).resolve();
     await settle();
     expect(auth.userData$.value).toEqual(EARLIER);
+  });
+
+  it('publishes once for a navigation that resolves it on two routes, and again for the next one', async () => {
+    memory.data.set('userData', sealText(JSON.stringify(EARLIER), secret_key));
+    const resolver = TestBed.inject(UserDataResolver);
+    let publications = 0;
+    auth.userData$.subscribe(() => publications++);
+    navigation = { id: 4 };
+    resolver.resolve();
+    resolver.resolve();
+    await settle();
+    navigation = { id: 5 };
+    resolver.resolve();
+    await settle();
+    expect(publications).toBe(3);
+  });
+
+  it('tells while a store read is under way, until its record has been published', async () => {
+    memory.data.set('userData', sealText(JSON.stringify(EARLIER), secret_key));
+    expect(auth.readUnderWay()).toBeNull();
+    auth.getUserData();
+    const reading = auth.readUnderWay();
+    expect(reading).not.toBeNull();
+    await reading;
+    expect([auth.userData$.value, auth.readUnderWay()]).toEqual([EARLIER, null]);
   });
 });

@@ -20,13 +20,25 @@ export class AuthService {
   /** Starts with an empty list; afterwards always the last member record read from the store. */
   readonly userData$ = new BehaviorSubject<PublishedMember>(noMember());
 
+  /** The store read under way, if one is: it settles once its record has been published. */
+  private reading: Promise<void> | null = null;
+
   getUserData(): void {
-    this.storageService.get(AuthConstants.AUTH).then(
+    const read = this.storageService.get(AuthConstants.AUTH).then(
       (record) => {
         if (isMemberRecord(record)) this.userData$.next(record);
       },
       () => undefined,
     );
+    this.reading = read;
+    void read.then(() => {
+      if (this.reading === read) this.reading = null;
+    });
+  }
+
+  /** The latest store read while it is under way: it settles once its record has been published. */
+  readUnderWay(): Promise<void> | null {
+    return this.reading;
   }
 
   login(postData: unknown): Observable<unknown> {

@@ -183,7 +183,7 @@ describe('request catalogue', () => {
     expect(own(services.req).sort()).toEqual(listed('req'));
     expect(
       own(services.auth)
-        .filter((n) => !['getUserData', 'logout'].includes(n))
+        .filter((n) => !['getUserData', 'readUnderWay', 'logout'].includes(n))
         .sort(),
     ).toEqual(listed('auth'));
   });

@@ -52,7 +52,7 @@ export function loanScreenFakes(
   const navController = { navigateForward: vi.fn(async () => true) };
   const providers = [
     { provide: ReqService, useValue: req },
-    { provide: AuthService, useValue: { userData$ } },
+    { provide: AuthService, useValue: { userData$, readUnderWay: () => null } },
     { provide: OverlaysService, useValue: overlays },
     { provide: NavigationService, useValue: navigation },
     { provide: NavController, useValue: navController },
