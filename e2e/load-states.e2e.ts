@@ -40,7 +40,8 @@ describe('loading and failed loads', () => {
     await expect.poll(() => home.locator('.savings-account').count()).toBe(2);
     await expect.poll(() => failure(home).count()).toBe(0);
     expect(await home.locator('.guarantor-ability').innerText()).toMatch(/KES 154,000\.00\s+KES 31,000\.00/);
-    expect((await app.stand.requests()).map((r) => r.path)).toEqual([
+    // The three go out together and may reach the server in any order.
+    expect((await app.stand.requests()).map((r) => r.path).sort()).toEqual([
       'GetBalance',
       'GetFosaAccounts',
       'GetFreeSharesBal',
