@@ -132,6 +132,7 @@ describe('DividendAdvancePage', () => {
       500,
       ['You cannot borrow an amount greater than your limit'],
     ],
+    ['a grouped qualified amount is read in full', { ...QUALIFIES, qualified_amt: '50,000.00' }, 50000, []],
     [
       'a minimum above the qualified amount leaves no amount',
       { ...QUALIFIES, min_amt: 1000 },

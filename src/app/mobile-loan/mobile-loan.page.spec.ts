@@ -88,6 +88,7 @@ describe('MobileLoanPage', () => {
   test.each<[string, unknown, unknown, number, number | null]>([
     ['numbers', 500, 50000, 50000, 500],
     ['texts with a fraction, cut', '750.9', '15000.99', 15000, 750],
+    ['grouped texts, read in full', '1,500', '50,000.00', 50000, 1500],
     ['an unreadable limit, as 0, and an unreadable minimum, as none', 'n/a', 'abc', 0, null],
     ['empty replies', null, null, 0, null],
   ])('limits given as %s', (_case, lower, upper, limit, lowerlimit) => {

@@ -11,12 +11,12 @@ describe('readings of server values', () => {
     ['7.5%', 7, 7.5, null, false, false],
     [' 500 ', 500, 500, 500, false, false],
     ['500abc', 500, 500, null, false, false],
-    ['1,250.00', 1, 1250, 1250, false, false],
-    ['12,345,678.9', 12, 12345678.9, 12345678.9, false, false],
-    ['1,25', 1, null, null, false, false],
-    ['1000,50', 1000, null, null, false, false],
-    ['1,0000', 1, null, null, false, false],
-    ['12,000', 12, 12000, 12000, false, false],
+    ['1,250.00', 1250, 1250, 1250, false, false],
+    ['12,345,678.9', 12345678, 12345678.9, 12345678.9, false, false],
+    ['1,25', null, null, null, false, false],
+    ['1000,50', null, null, null, false, false],
+    ['1,0000', null, null, null, false, false],
+    ['12,000', 12000, 12000, 12000, false, false],
     ['1 000', 1, 1, null, false, false],
     [',5', null, null, null, false, false],
     ['.5', null, 0.5, 0.5, false, false],
@@ -68,6 +68,28 @@ describe('a figure read as a whole text: a comma only between groups of three di
   ])('%j reads as %j, here and in every figure the app adds or shows', (text, value) => {
     expect(figureText(text)).toBe(value);
     expect(toAmount(text)).toBe(value);
+  });
+});
+
+describe('a whole number read from a server figure: grouped figures in full, a fraction cut off', () => {
+  test.each<[unknown, number | null]>([
+    ['50,000', 50000],
+    ['50,000.75', 50000],
+    ['1,250,000', 1250000],
+    [' 38,000.00', 38000],
+    ['-2,500', -2500],
+    ['7.5', 7],
+    ['7.5%', 7],
+    ['750.9', 750],
+    ['50000', 50000],
+    ['50,000 KES', 50000],
+    ['50,00', null],
+    ['5,0000', null],
+    ['1000,50', null],
+    ['50,000,', null],
+    [',500', null],
+  ])('%j reads as %j', (value, whole) => {
+    expect(wholeNumber(value)).toBe(whole);
   });
 });
 

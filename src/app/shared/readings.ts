@@ -38,12 +38,18 @@ export function figureText(text: string): number | null {
   return lead && lead.length === trimmed.length ? finite(lead.value) : null;
 }
 
-/** Whole-number reading: the sign and digits at the start of the text; a fraction is cut off (900.9 gives 900). */
+/**
+ * Whole-number reading: the sign and digits at the start of the text, a grouped figure read whole
+ * ("50,000" gives 50000); a fraction is cut off (900.9 gives 900). A comma out of place
+ * ("1000,50", "1,0000") gives no number, never the digits before it.
+ */
 export function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
   if (typeof value !== 'string') return null;
-  const m = WHOLE.exec(value.trimStart());
-  return m ? finite(Number(m[0]) || 0) : null;
+  const text = value.trimStart();
+  const match = GROUPED.exec(text) ?? WHOLE.exec(text);
+  if (!match || text.charAt(match[0].length) === ',') return null;
+  return finite(Math.trunc(Number(match[0].replace(/,/g, ''))) || 0);
 }
 
 /** Prefix reading: the decimal number at the start of the text, the rest ignored ("7.5%" gives 7.5). */
