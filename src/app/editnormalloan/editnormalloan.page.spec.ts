@@ -32,12 +32,12 @@ function open(no: unknown = 'LA000310'): { page: EditnormalloanPage; fakes: Loan
 }
 
 describe('EditnormalloanPage', () => {
-  it('fills from the application, ticking the box for a top-up flag of the number 1, and saves it whole', () => {
+  it('fills from the application, ticking the box for a top-up flag of the number 1, and saves it whole', async () => {
     const { page, fakes } = open();
     expect(fakes.to('IndividualLoanDetails')[0].body).toEqual({ LoanapplicationNo: 'LA000310', user: 1021 });
     fakes.answer('IndividualLoanDetails', details);
     expect(page.is_topup_loan.value).toBe(true);
-    page.loanConfirm();
+    const pressed = page.loanConfirm();
     expect(fakes.to('EditloanApplication')[0].body).toEqual({
       is_topup_loan: '1',
       appliedamount: 500,
@@ -52,9 +52,10 @@ describe('EditnormalloanPage', () => {
       user: 1021,
       disbursement: 'BANK',
     });
-    page.loanConfirm();
+    await page.loanConfirm();
     expect(fakes.to('EditloanApplication')).toHaveLength(1);
     fakes.answer('EditloanApplication', { success: 1, message: 'Updated' });
+    await pressed;
     expect(LOAN_APPLICATION_REF.take(TestBed.inject(NavextrasService))).toEqual({ data: 'LA000310' });
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'loanpage');
   });
@@ -87,13 +88,52 @@ describe('EditnormalloanPage', () => {
   test.each<[unknown, string]>([
     [{ success: 0, message: 'A submitted application cannot be changed' }, 'A submitted application cannot be changed'],
     [{ success: '0' }, 'An error has occurred'],
-  ])('a refused save (%j) shows its text and keeps the form', (reply, toast) => {
+  ])('a refused save (%j) shows its text and keeps the form', async (reply, toast) => {
     const { page, fakes } = open();
     fakes.answer('IndividualLoanDetails', details);
-    page.loanConfirm();
+    const pressed = page.loanConfirm();
     fakes.answer('EditloanApplication', reply);
+    await pressed;
     expect(fakes.toasts).toEqual([toast]);
     expect(fakes.navigation.setNavigation).not.toHaveBeenCalled();
+    expect(page.canSend).toBe(true);
+  });
+
+  test.each<[string, (fakes: LoanScreenFakes) => void]>([
+    ['an empty reply', (fakes) => fakes.answer('EditloanApplication', null)],
+    ['a reply that is no record', (fakes) => fakes.answer('EditloanApplication', 'Updated')],
+  ])('%s opens the application again, as any reply but a refusal does', async (_case, reply) => {
+    const { page, fakes } = open();
+    fakes.answer('IndividualLoanDetails', details);
+    const pressed = page.loanConfirm();
+    reply(fakes);
+    await pressed;
+    expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'loanpage');
+    expect(fakes.toasts).toEqual([]);
+  });
+
+  it('frees Next after a transport failure, showing nothing', async () => {
+    const { page, fakes } = open();
+    fakes.answer('IndividualLoanDetails', details);
+    const pressed = page.loanConfirm();
+    fakes.fail('EditloanApplication');
+    await pressed;
+    expect([page.canSend, fakes.toasts, fakes.navigation.setNavigation.mock.calls]).toEqual([true, [], []]);
+  });
+
+  it('keeps Next for the saved application until its page is open: a press meanwhile sends nothing', async () => {
+    const { page, fakes } = open();
+    fakes.answer('IndividualLoanDetails', details);
+    let opened!: (done: boolean) => void;
+    fakes.navigation.setNavigation.mockImplementationOnce(() => new Promise<boolean>((resolve) => (opened = resolve)));
+    const pressed = page.loanConfirm();
+    fakes.answer('EditloanApplication', { success: 1, message: 'Updated' });
+    await expect.poll(() => fakes.navigation.setNavigation.mock.calls.length).toBe(1);
+    expect(page.canSend).toBe(false);
+    await page.loanConfirm();
+    opened(true);
+    await pressed;
+    expect(fakes.to('EditloanApplication')).toHaveLength(1);
     expect(page.canSend).toBe(true);
   });
 

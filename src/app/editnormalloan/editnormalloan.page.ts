@@ -1,13 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { OverlaysService } from '../services/overlays.service';
 import { ApplicationScreen } from '../shared/loans/application-screen';
-import { AN_ERROR, serverText } from '../shared/loans/loan-replies';
 import { LoanApplicationDetails } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
-import { equalsFalse, equalsOne } from '../shared/readings';
+import { equalsOne } from '../shared/readings';
 import { isJsonObject } from '../shared/replies';
 
 addIcons({ arrowForward });
@@ -23,7 +21,6 @@ addIcons({ arrowForward });
   standalone: false,
 })
 export class EditnormalloanPage extends ApplicationScreen implements OnInit {
-  private readonly overlays = inject(OverlaysService);
   private readonly detailsLoad = new ScreenLoad(this.fence);
 
   readonly is_topup_loan = new FormControl<boolean>(false, { nonNullable: true });
@@ -80,24 +77,10 @@ export class EditnormalloanPage extends ApplicationScreen implements OnInit {
     };
   }
 
-  loanConfirm(): void {
+  /** One save per press; any reply but a refusal opens the application again, as the server now holds it. */
+  loanConfirm(): Promise<void> {
     const no = this.loanNumber;
-    if (!this.canSend || no === undefined) return;
-    this.sending = true;
-    const ticket = this.fence.ticket();
-    this.reqService.EditloanApplication(this.loanlData).subscribe({
-      next: (reply) => {
-        if (!ticket.live) return;
-        this.sending = false;
-        if (isJsonObject(reply) && equalsFalse(reply['success'])) {
-          this.overlays.toast(serverText(reply['message']) ?? AN_ERROR);
-          return;
-        }
-        void this.loanNavigation.openApplication(no);
-      },
-      error: () => {
-        if (ticket.live) this.sending = false;
-      },
-    });
+    if (!this.canSend || no === undefined) return Promise.resolve();
+    return this.sendApplication(this.reqService.EditloanApplication(this.loanlData), () => no);
   }
 }

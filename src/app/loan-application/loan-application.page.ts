@@ -1,12 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { OverlaysService } from '../services/overlays.service';
-import { MoneyFlowService } from '../shared/money-flow/money-flow.service';
 import { ApplicationScreen } from '../shared/loans/application-screen';
 import { AN_ERROR, serverText } from '../shared/loans/loan-replies';
-import { equalsFalse } from '../shared/readings';
-import { isJsonObject } from '../shared/replies';
 
 addIcons({ arrowForward });
 
@@ -21,9 +17,6 @@ addIcons({ arrowForward });
   standalone: false,
 })
 export class LoanApplicationPage extends ApplicationScreen {
-  private readonly overlays = inject(OverlaysService);
-  private readonly flow = inject(MoneyFlowService);
-
   protected get heading(): string {
     return 'Loan Application';
   }
@@ -31,23 +24,12 @@ export class LoanApplicationPage extends ApplicationScreen {
   /** One application per press: Next stays disabled until the application page is open. */
   loanConfirm(): Promise<void> {
     if (!this.canSend) return Promise.resolve();
-    const record = this.form.record;
-    return this.gate.pass(async () => {
-      const ticket = this.fence.ticket();
-      const outcome = await this.flow.send(this.reqService.NormalloanApplication(record), false);
-      // An empty or shapeless reply tells nothing, and a failure shows nothing: the form stays.
-      if (!ticket.live || outcome.kind !== 'reply' || !isJsonObject(outcome.reply)) return;
-      const reply = outcome.reply;
-      if (equalsFalse(reply['success'])) {
-        this.overlays.toast(serverText(reply['message']) ?? AN_ERROR);
-        return;
-      }
+    return this.sendApplication(this.reqService.NormalloanApplication(this.form.record), (reply) => {
+      // An empty or shapeless reply tells nothing: the form stays.
+      if (!reply) return undefined;
       const no = applicationNo(reply['message']);
-      if (no === undefined) {
-        this.overlays.toast(AN_ERROR);
-        return;
-      }
-      await this.loanNavigation.openApplication(no);
+      if (no === undefined) this.overlays.toast(AN_ERROR);
+      return no;
     });
   }
 }
