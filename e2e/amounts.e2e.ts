@@ -20,13 +20,15 @@ describe('amounts the member types', () => {
       const next = entry.getByRole('button', { name: 'Next' });
       await expect.poll(() => next.isEnabled()).toBe(true);
       await app.stand.clearRequests();
+      // A review may already lie beneath the entry screen (the application page beneath its edit form).
+      const reviews = await page.locator(screen.review).count();
 
       await field(entry, screen.amount).fill('1000,50');
       await expect.poll(() => entry.getByText(NOT_A_NUMBER, { exact: true }).isVisible()).toBe(true);
       await expect.poll(() => next.isDisabled()).toBe(true);
       await next.click({ force: true });
       if (screen.check) expect(await app.stand.requests(screen.check)).toEqual([]);
-      expect(await page.locator(screen.review).count()).toBe(0);
+      expect(await page.locator(screen.review).count()).toBe(reviews);
     },
   );
 

@@ -42,7 +42,21 @@ const BILLS: [string, string][] = [
   ['Nairobi Water', 'app-paynairobiwater'],
 ];
 
-/** The twelve payments and the loan application, each from its entry screen. */
+/** A new application, as a member fills it in on the loan application form. */
+async function application(app: App): Promise<void> {
+  await app.open('/loan-application');
+  const form = app.page.locator('app-loan-application');
+  // A product that needs no guarantors, so the application can be submitted at once.
+  await choose(form, 'Product', 'Emergency Loan');
+  await expect.poll(() => field(form, 'Period(Months)').inputValue()).toBe('12');
+  await field(form, 'Basic Salary').fill('85000');
+  await field(form, 'Loan Amount').fill('20000');
+  await field(form, 'Purpose').fill('School fees');
+  await field(form, 'Total Deductions').fill('5000');
+  await choose(form, 'Disbursement Mode', 'BANK');
+}
+
+/** The twelve payments, the loan application and its edit form, each from its entry screen. */
 export const ENTRY_SCREENS: EntryScreen[] = [
   {
     name: 'airtime',
@@ -167,21 +181,28 @@ export const ENTRY_SCREENS: EntryScreen[] = [
   },
   {
     name: 'a loan application',
-    async fill(app) {
-      await app.open('/loan-application');
-      const form = app.page.locator('app-loan-application');
-      // A product that needs no guarantors, so the application can be submitted at once.
-      await choose(form, 'Product', 'Emergency Loan');
-      await expect.poll(() => field(form, 'Period(Months)').inputValue()).toBe('12');
-      await field(form, 'Basic Salary').fill('85000');
-      await field(form, 'Loan Amount').fill('20000');
-      await field(form, 'Purpose').fill('School fees');
-      await field(form, 'Total Deductions').fill('5000');
-      await choose(form, 'Disbursement Mode', 'BANK');
-    },
+    fill: application,
     entry: 'app-loan-application',
     amount: 'Loan Amount',
     check: 'NormalloanApplication',
+    review: 'app-loanpage',
+    pay: 'Submit',
+    final: 'SubmitNormalLoan',
+    afterBack: 'absent',
+  },
+  {
+    name: 'an edited loan application',
+    async fill(app) {
+      await application(app);
+      await app.page.locator('app-loan-application').getByRole('button', { name: 'Next' }).click();
+      await app.page.locator('app-loanpage').getByRole('button', { name: 'Edit Loan' }).click();
+      const form = app.page.locator('app-editnormalloan');
+      await expect.poll(() => field(form, 'Loan Amount').inputValue()).toBe('20000');
+      await field(form, 'Loan Amount').fill('25000');
+    },
+    entry: 'app-editnormalloan',
+    amount: 'Loan Amount',
+    check: 'EditloanApplication',
     review: 'app-loanpage',
     pay: 'Submit',
     final: 'SubmitNormalLoan',
