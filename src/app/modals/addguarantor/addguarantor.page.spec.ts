@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { AMOUNT_TEXT_MESSAGE } from '../../shared/form-field/amount-input.component';
 import { LoanScreenFakes, loanScreenFakes, modalHost, startScreen } from '../../shared/loans/testing';
+import { AddguarantorPageModule } from './addguarantor.module';
 import { AddguarantorPage } from './addguarantor.page';
 
 function open() {
@@ -181,5 +185,63 @@ describe('AddguarantorPage', () => {
     page.guarantorForm.controls.amount.setValue(5);
     expect(page.guarantorForm.controls.name.hasError('required')).toBe(true);
     expect(page.canSave).toBe(false);
+  });
+});
+
+describe('AddguarantorPage, as the member sees its amount field', () => {
+  function render() {
+    const fakes = loanScreenFakes();
+    const { provider } = modalHost();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), AddguarantorPageModule],
+      providers: [...fakes.providers, provider],
+    });
+    const fixture = TestBed.createComponent(AddguarantorPage);
+    fixture.componentInstance.userData = { LoanapplicationNo: 'LA000500', loanamount: 30000 };
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const input = el.querySelector('app-amount-input ion-input') as HTMLElement;
+    const type = (text: string) => {
+      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      input.dispatchEvent(new CustomEvent('ionBlur'));
+      fixture.detectChanges();
+    };
+    const shown = () => {
+      fixture.detectChanges();
+      return Array.from(el.querySelectorAll('.field-error'), (p) => p.textContent?.trim()).filter(
+        (text) => text !== 'ID Number is required' && text !== 'Guarantor not found',
+      );
+    };
+    return { page: fixture.componentInstance, fakes, type, shown };
+  }
+
+  test.each<[string, string, string[]]>([
+    ['a decimal comma', '1000,50', [AMOUNT_TEXT_MESSAGE.message]],
+    ['a comma out of place', '1,0000', [AMOUNT_TEXT_MESSAGE.message]],
+    [
+      'a grouped amount above the cap',
+      '50,000',
+      ['Amount requested for guarantorship is more than member free Shares'],
+    ],
+    ['a grouped amount within the cap', '12,000', []],
+    ['an amount below 1', '0.5', ['Enter valid amount']],
+  ])('%s (%j), typed before or after the cap comes, shows %j', (_case, text, messages) => {
+    for (const capFirst of [false, true]) {
+      TestBed.resetTestingModule();
+      const { page, fakes, type, shown } = render();
+      if (!capFirst) type(text);
+      found(page, fakes);
+      if (capFirst) type(text);
+      expect(shown()).toEqual(messages);
+    }
+  });
+
+  it('keeps the number message when the cap is dropped for another ID', () => {
+    const { page, fakes, type, shown } = render();
+    found(page, fakes);
+    type('1000,50');
+    typeId(page, '3');
+    expect(page.loanshares).toBeUndefined();
+    expect(shown()).toEqual([AMOUNT_TEXT_MESSAGE.message]);
   });
 });

@@ -11,7 +11,7 @@ import { ValidationMessages } from '../../shared/money-flow/field-messages';
 import { dismissOwnModal } from '../../shared/own-modal';
 import { equalsFalse } from '../../shared/readings';
 import { GuarantorLookup } from './guarantor-lookup';
-import { AMOUNT_TEXT_MESSAGE } from '../../shared/form-field/amount-input.component';
+import { AMOUNT_TEXT, AMOUNT_TEXT_MESSAGE } from '../../shared/form-field/amount-input.component';
 
 /** What the application page hands in: the application and its applied amount. */
 export interface GuarantorRequestFor {
@@ -43,6 +43,8 @@ export class AddguarantorPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly lookup = new GuarantorLookup();
   private readonly subscriptions = new Subscription();
+  /** The rule of the cap now set on the amount, kept to take it off again. */
+  private capRule?: ValidatorFn;
 
   @Input() userData: GuarantorRequestFor = {};
 
@@ -140,17 +142,27 @@ export class AddguarantorPage implements OnInit, OnDestroy {
     });
   }
 
-  /** The amount's rules for the cap now known, checked at once against the amount typed. */
+  /**
+   * The cap now known joins the amount's rules, checked at once against the amount typed. Only the
+   * last cap's rule is taken off: the field's own rules (a typed text that is no number) stay.
+   */
   private setCap(cap: number | null | undefined): void {
     this.loanshares = cap;
     const amount = this.guarantorForm.controls.amount;
-    amount.setValidators(cap === null || cap === undefined ? AMOUNT_RULES : [...AMOUNT_RULES, Validators.max(cap)]);
+    if (this.capRule) amount.removeValidators(this.capRule);
+    this.capRule = cap === null || cap === undefined ? undefined : Validators.max(cap);
+    if (this.capRule) amount.addValidators(this.capRule);
     amount.updateValueAndValidity({ emitEvent: false });
   }
 
-  /** An amount below 1, or none, shows "Enter valid amount" until it is checked afresh. */
+  /**
+   * An amount below 1, or none, shows "Enter valid amount" until it is checked afresh; a typed text
+   * that is no number keeps the field's own message, which says what to type.
+   */
   onAmountChange(value: number | null): void {
-    if (value === null || !(value >= 1)) this.guarantorForm.controls.amount.setErrors({ min: true });
+    const amount = this.guarantorForm.controls.amount;
+    if (amount.hasError(AMOUNT_TEXT)) return;
+    if (value === null || !(value >= 1)) amount.setErrors({ min: true });
   }
 
   AddLoanGuarantor(): void {
