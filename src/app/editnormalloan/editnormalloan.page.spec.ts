@@ -71,7 +71,7 @@ describe('EditnormalloanPage', () => {
       page.is_topup_loan.setValue(ticked);
       page.is_topup_loan.markAsDirty();
     }
-    page.loanConfirm();
+    void page.loanConfirm();
     expect(fakes.to('EditloanApplication')[0].body).toMatchObject({ is_topup_loan: sent });
   });
 
@@ -137,11 +137,11 @@ describe('EditnormalloanPage', () => {
     expect(page.canSend).toBe(true);
   });
 
-  it('with no application handed over, asks for nothing and saves nothing', () => {
+  it('with no application handed over, asks for nothing and saves nothing', async () => {
     const { page, fakes } = open(null);
     expect(fakes.to('IndividualLoanDetails')).toEqual([]);
     page.form.fill(details);
-    page.loanConfirm();
+    await page.loanConfirm();
     expect(fakes.to('EditloanApplication')).toEqual([]);
   });
 });
