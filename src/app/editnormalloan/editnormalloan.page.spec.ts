@@ -121,7 +121,7 @@ describe('EditnormalloanPage', () => {
     expect([page.canSend, fakes.toasts, fakes.navigation.setNavigation.mock.calls]).toEqual([true, [], []]);
   });
 
-  it('keeps Next for the saved application until its page is open: a press meanwhile sends nothing', async () => {
+  it('keeps Next for the saved application until the form shows again: a press meanwhile sends nothing', async () => {
     const { page, fakes } = open();
     fakes.answer('IndividualLoanDetails', details);
     let opened!: (done: boolean) => void;
@@ -133,7 +133,10 @@ describe('EditnormalloanPage', () => {
     await page.loanConfirm();
     opened(true);
     await pressed;
+    // Left beneath the application page, the form sends nothing until it shows again.
+    await page.loanConfirm();
     expect(fakes.to('EditloanApplication')).toHaveLength(1);
+    page.ionViewWillEnter();
     expect(page.canSend).toBe(true);
   });
 

@@ -59,6 +59,9 @@ describe('LoanApplicationPage', () => {
     await pressed;
     expect(LOAN_APPLICATION_REF.take(TestBed.inject(NavextrasService))).toEqual({ data: 'LA000777' });
     expect(fakes.navigation.setNavigation).toHaveBeenCalledWith('', 'loanpage');
+    // The form lies beneath the application page: Next is free again once it shows.
+    expect(page.canSend).toBe(false);
+    page.ionViewWillEnter();
     expect(page.canSend).toBe(true);
   });
 
@@ -88,7 +91,7 @@ describe('LoanApplicationPage', () => {
     expect([page.canSend, fakes.toasts]).toEqual([true, []]);
   });
 
-  it('keeps Next for the accepted application until its page is open: a press meanwhile sends nothing', async () => {
+  it('keeps Next for the accepted application until the form shows again: a press meanwhile sends nothing', async () => {
     const { page, fakes } = open();
     fill(page);
     let opened!: (done: boolean) => void;
@@ -100,7 +103,19 @@ describe('LoanApplicationPage', () => {
     expect(page.canSend).toBe(false);
     opened(true);
     await pressed;
+    await page.loanConfirm();
     expect(fakes.to('NormalloanApplication')).toHaveLength(1);
+    page.ionViewWillEnter();
+    expect(page.canSend).toBe(true);
+  });
+
+  it('frees Next at once when the application page could not be opened', async () => {
+    const { page, fakes } = open();
+    fill(page);
+    fakes.navigation.setNavigation.mockResolvedValueOnce(false);
+    const pressed = page.loanConfirm();
+    fakes.answer('NormalloanApplication', { message: 'LA000777' });
+    await pressed;
     expect(page.canSend).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { AMOUNT_TEXT_MESSAGE } from '../../shared/form-field/amount-input.component';
 import { LoanScreenFakes, loanScreenFakes, modalHost, startScreen } from '../../shared/loans/testing';
 import { AddguarantorPageModule } from './addguarantor.module';
@@ -193,7 +192,7 @@ describe('AddguarantorPage, as the member sees its amount field', () => {
     const fakes = loanScreenFakes();
     const { provider } = modalHost();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), AddguarantorPageModule],
+      imports: [AddguarantorPageModule],
       providers: [...fakes.providers, provider],
     });
     const fixture = TestBed.createComponent(AddguarantorPage);

@@ -41,8 +41,15 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
   company_id: string | number | undefined;
   loanpurposes: unknown[] = [];
 
+  /** Set once this form's application page is open above it: Next waits until the form shows again. */
+  private covered = false;
+
   get canSend(): boolean {
-    return this.form.group.valid && !this.gate.busy;
+    return this.form.group.valid && !this.gate.busy && !this.covered;
+  }
+
+  ionViewWillEnter(): void {
+    this.covered = false;
   }
 
   ngOnInit(): void {
@@ -78,7 +85,9 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
   /**
    * Next's send, through the check gate: a refusal (`success` 0) shows its text and keeps the form;
    * any other reply is read by `opens` into the application to open (undefined keeps the form),
-   * and Next stays disabled until that page is open. A transport failure keeps the form, silently.
+   * and Next stays disabled until that page is open, then until the form shows again (a tap on the
+   * form while it leaves, or lies hidden beneath, sends nothing). A transport failure keeps the form,
+   * silently.
    */
   protected sendApplication(
     request: Observable<unknown>,
@@ -94,7 +103,7 @@ export abstract class ApplicationScreen implements OnInit, OnDestroy {
         return;
       }
       const no = opens(reply);
-      if (no !== undefined) await this.loanNavigation.openApplication(no);
+      if (no !== undefined && (await this.loanNavigation.openApplication(no))) this.covered = true;
     });
   }
 }
