@@ -2,6 +2,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { NavextrasService } from '../services/navextras.service';
 import { DIVIDEND_ADVANCE_FLOW, DividendAdvanceReview } from '../shared/borrowing/dividend-advance-flow';
 import { MOBILE_LOAN_FLOW } from '../shared/borrowing/mobile-loan-flow';
+import { OUTCOME_UNKNOWN } from '../shared/money-flow/flow-definition';
 import { openReview } from '../shared/money-flow/testing';
 import { DividendAdvancereviewPageModule } from './dividend-advancereview.module';
 import { DividendAdvancereviewPage } from './dividend-advancereview.page';
@@ -82,7 +83,12 @@ describe('DividendAdvancereviewPage', () => {
     );
     await page.sendMoney();
     expect(fakes.toasts).toEqual(toasts);
-    expect(fakes.modals).toHaveLength(toasts.length === 0 && _case.startsWith('success') ? 1 : 0);
+    // A success shows the success modal; a reply that tells nothing, or none, says the outcome is not known.
+    const paid = _case.startsWith('success') && toasts.length === 0;
+    const unknown = !_case.startsWith('success') && toasts.length === 0;
+    await expect
+      .poll(() => fakes.modals.map((m) => m.componentProps))
+      .toEqual(paid ? [{ data: undefined }] : unknown ? [{ data: OUTCOME_UNKNOWN }] : []);
     expect(buttonDisabled()).toBe(true);
     await page.sendMoney();
     expect(req.GetDividendAdvanceFinal).toHaveBeenCalledTimes(1);

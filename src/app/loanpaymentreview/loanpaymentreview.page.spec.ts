@@ -6,6 +6,7 @@ import { ReqService } from '../services/req.service';
 import { LOAN_REPAYMENT_FLOW, LoanPaymentReview } from '../shared/borrowing/loan-repayment-flow';
 import { MOBILE_LOAN_FLOW } from '../shared/borrowing/mobile-loan-flow';
 import { scriptedRequests } from '../shared/borrowing/testing';
+import { OUTCOME_UNKNOWN } from '../shared/money-flow/flow-definition';
 import { moneyFlowFakes } from '../shared/money-flow/testing';
 import { LoanpaymentreviewPageModule } from './loanpaymentreview.module';
 import { LoanpaymentreviewPage } from './loanpaymentreview.page';
@@ -214,6 +215,7 @@ describe('LoanpaymentreviewPage', () => {
       true,
     ],
     ['a reply without a response record keeps it disabled', () => of({ success: 1 }), [], true],
+    ['a response that is no record keeps it disabled', () => of({ success: 1, response: 'done' }), [], true],
     ['an empty reply keeps it disabled', () => of(null), [], true],
   ])('%s', async (_case, final, toasts, locked) => {
     const { page, repayLoanFinal, fakes, payDisabled } = setUp(
@@ -222,11 +224,15 @@ describe('LoanpaymentreviewPage', () => {
     );
     await page.sendMoney();
     expect(fakes.toasts).toEqual(toasts);
-    expect(fakes.modals).toEqual([]);
+    // A locked Pay now always says why: the payment may have gone through.
+    await expect
+      .poll(() => fakes.modals.map((m) => m.componentProps))
+      .toEqual(locked ? [{ data: OUTCOME_UNKNOWN }] : []);
     expect(fakes.busy.isShowing).toBe(false);
     expect(payDisabled()).toBe(locked);
     await page.sendMoney();
     expect(repayLoanFinal).toHaveBeenCalledTimes(locked ? 1 : 2);
+    expect(fakes.modals).toHaveLength(locked ? 1 : 0);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { NavextrasService } from '../services/navextras.service';
 import { MOBILE_LOAN_FLOW, MobileLoanReview } from '../shared/borrowing/mobile-loan-flow';
 import { LOAN_REPAYMENT_FLOW } from '../shared/borrowing/loan-repayment-flow';
+import { OUTCOME_UNKNOWN } from '../shared/money-flow/flow-definition';
 import { openReview } from '../shared/money-flow/testing';
 import { LoanreviewPageModule } from './loanreview.module';
 import { LoanreviewPage } from './loanreview.page';
@@ -80,6 +81,10 @@ describe('LoanreviewPage', () => {
     expect(fakes.toasts).toEqual(toasts);
     expect(fakes.busy.isShowing).toBe(false);
     expect(buttonDisabled()).toBe(true);
+    // Neither granted nor refused: the button is never locked in silence.
+    if (toasts.length === 0 && !_case.startsWith('success')) {
+      await expect.poll(() => fakes.modals.map((m) => m.componentProps)).toEqual([{ data: OUTCOME_UNKNOWN }]);
+    }
     await page.sendMoney();
     expect(req.GetLoan).toHaveBeenCalledTimes(1);
   });

@@ -47,8 +47,8 @@ export const LOAN_REPAYMENT_FLOW: CheckedFlowDefinition<LoanPaymentReview> = {
     refusal: 'An error Occured Please try again later !.',
     failure: null,
     // After a failure, or a reply without a response record, the payment may have gone through:
-    // "Pay now" stays disabled for the visit; after a failure the kit says the outcome is not
-    // known. A refusal frees it again.
+    // "Pay now" stays disabled for the visit and the kit says the outcome is not known. A refusal
+    // frees it again.
     afterFailure: 'lock',
     unanswered: (reply) => !isJsonObject(fieldsOf(reply).response),
     afterEmpty: 'lock',

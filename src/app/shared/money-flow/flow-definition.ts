@@ -42,10 +42,14 @@ export interface FinalRules {
   afterRefusal?: 'retry' | 'lock';
   /**
    * A reply this flow reads as no answer, besides the empty replies every flow shares (absent,
-   * null, false, 0, the empty text): nothing is shown.
+   * null, false, 0, the empty text): nothing is shown while the button is freed again; a locked
+   * button says what a failure says.
    */
   unanswered?(reply: unknown): boolean;
-  /** After an empty or unanswered reply: `retry` (the default) frees the button again; `lock` keeps it disabled. */
+  /**
+   * After an empty or unanswered reply: `retry` (the default) frees the button again; `lock` keeps
+   * it disabled, and the member is told what a failure tells him.
+   */
   afterEmpty?: 'retry' | 'lock';
   /** Handed to the success modal: "loan" returns to the Loans tab, anything else to Home. */
   successData?: 'loan';

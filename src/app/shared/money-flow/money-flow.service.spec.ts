@@ -121,9 +121,16 @@ describe('MoneyFlowService.confirm: what each flow makes of its ending', () => {
 
   test.each<[string, FinalRules, unknown, string, string[]]>([
     ['one press per visit: a refusal', onePress, { success: 0 }, 'locked', ['refused']],
-    ['one press per visit: an empty reply', onePress, null, 'locked', []],
-    ['a reply without its response record', needsResponse, { success: 1 }, 'locked', []],
+    ['one press per visit: an empty reply, which says what a failure says', onePress, null, 'locked', ['failed']],
+    [
+      'a reply without its response record, which says what a failure says',
+      needsResponse,
+      { success: 1 },
+      'locked',
+      ['failed'],
+    ],
     ['a refusal inside its response record', needsResponse, { response: { success: 0 } }, 'ready', ['refused']],
+    ['an empty reply that frees the button', rules, null, 'ready', []],
   ])('%s leaves the button %s with the toasts %j', async (_case, flowRules, reply, state, toasts) => {
     const button = new ReviewButton();
     await flow.confirm(button, () => of(reply), flowRules);
@@ -131,6 +138,28 @@ describe('MoneyFlowService.confirm: what each flow makes of its ending', () => {
     expect(fakes.toasts).toEqual(toasts);
     expect(fakes.modals).toEqual([]);
   });
+
+  test.each<[string, FinalRules, unknown]>([
+    ['one press per visit: an empty reply', onePress, null],
+    ['one press per visit: a reply of 0', onePress, 0],
+    ['a reply without its response record', needsResponse, { success: 1 }],
+    ['a response that is no record', needsResponse, { response: 'ok' }],
+  ])(
+    '%s, in a flow without a failure text of its own, locks and says the outcome is not known',
+    async (_case, flowRules, reply) => {
+      const button = new ReviewButton();
+      const request = vi.fn(() => of(reply));
+      await flow.confirm(button, request, { ...flowRules, failure: null });
+      await flow.confirm(button, request, { ...flowRules, failure: null });
+      expect(button.state).toBe('locked');
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(fakes.toasts).toEqual([]);
+      await expect.poll(() => fakes.modals.length).toBe(1);
+      expect(fakes.modals.map((m) => [m.component, m.componentProps])).toEqual([
+        [await ERRORS_MODAL.load(), { data: OUTCOME_UNKNOWN }],
+      ]);
+    },
+  );
 
   test.each<[string, unknown]>([
     ['a success', { success: 1 }],

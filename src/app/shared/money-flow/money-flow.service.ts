@@ -74,8 +74,8 @@ export class MoneyFlowService {
    * The review button's press: one final request at a time. After a success the button stays
    * done and the slot keeps no record of the flow (`filed`); after a transport failure, a refusal
    * or an empty reply it is freed again or locked for the visit, as the flow's rules say; a
-   * failure says what the flow's rules give, or that the outcome is not known. Nothing is shown
-   * once the member has left.
+   * failure, or an empty reply that locks the button, says what the flow's rules give, or that the
+   * outcome is not known. Nothing is shown once the member has left.
    */
   async confirm(
     button: ReviewButton,
@@ -99,12 +99,15 @@ export class MoneyFlowService {
     if (after === 'lock') button.lock();
     else button.release();
     if (!ticket.live) return;
-    if (ending === 'failure' && rules.failure === null) {
+    // A reply that says nothing and locks the button leaves the outcome as unknown as a failure
+    // does: the member is told so, never left with a silent locked button.
+    const unknown = ending === 'failure' || (ending === 'empty' && after === 'lock');
+    if (unknown && rules.failure === null) {
       // Shown until the member closes it: a toast that fades could leave him paying twice.
       void this.overlays.error(OUTCOME_UNKNOWN);
       return;
     }
-    const text = ending === 'refused' ? rules.refusal : ending === 'failure' ? rules.failure : null;
+    const text = ending === 'refused' ? rules.refusal : unknown ? rules.failure : null;
     if (text !== null) this.overlays.toast(text);
   }
 
