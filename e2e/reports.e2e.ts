@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './support/axe';
+import { pick } from './support/fields';
 import { useApp } from './support/harness';
 import { HOSTILE_LINK, answerReadPdf, base64Lines, headingPdf, hostilePdf } from './support/pdf';
 
@@ -20,12 +21,8 @@ describe('reports', () => {
       .allInnerTexts()
       .then((texts) => texts.join('\n'));
   const title = () => viewer().locator('ion-title').innerText();
-  /** Picks a year of the dividend slip, and waits for its popover to close before anything else is tapped. */
-  async function chooseYear(name: string) {
-    await viewer().locator('ion-select').click();
-    await app.page.locator('ion-popover ion-select-option, ion-popover ion-radio', { hasText: name }).first().click();
-    await expect.poll(() => app.page.locator('ion-popover').count()).toBe(0);
-  }
+  /** Picks a year of the dividend slip, and waits for its list to close before anything else is tapped. */
+  const chooseYear = (name: string) => pick(viewer().locator('ion-select'), name);
 
   async function openMenu() {
     await app.signInAs(PETER);

@@ -1,14 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { pick } from './fields';
 import type { App } from './harness';
 
-/** Picks an option of a kit select (opened as a popover) by the select's label. */
+/** Picks an option of a kit select by the select's label. */
 export async function choose(page: Page | Locator, label: string, option: string): Promise<void> {
-  const root = 'page' in page ? page.page() : page;
-  await page.locator('ion-select', { hasText: label }).click();
-  const popover = root.locator('ion-popover');
-  await popover.getByRole('radio', { name: option, exact: true }).click();
-  await expect.poll(() => popover.count()).toBe(0);
+  await pick(page.locator('ion-select', { hasText: label }), option);
 }
 
 /** The balance the server now holds for one of the member's accounts, by list and code. */
