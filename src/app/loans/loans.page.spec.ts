@@ -36,7 +36,14 @@ describe('LoansPage', () => {
     expect(page.load.loading).toBe(false);
     expect([page.centre, page.max]).toEqual(['1,000', '5000']);
     expect(page.loans).toEqual([
-      { key: '0:LN/7', loanNo: 'LN/7', name: 'Emergency Loan', approved: '2,000.00', balance: 'KES 1,000.50' },
+      {
+        key: '0:LN/7',
+        loanNo: 'LN/7',
+        name: 'Emergency Loan',
+        label: 'Emergency Loan LN/7',
+        approved: '2,000.00',
+        balance: 'KES 1,000.50',
+      },
     ]);
     expect(page.qrds[0]).toMatchObject({ name: 'Mary Njeri Wambui', liability: 'KES 3,200.00', paid: '100.00%' });
 

@@ -11,6 +11,7 @@ import { grouped, percent, titleCase } from '../shared/figures';
 import { LoadFence, LoadPart } from '../shared/load-fence';
 import { RunningLoan } from '../shared/loans/loan-records';
 import { ScreenLoad } from '../shared/loans/screen-load';
+import { shown } from '../shared/reports/rows';
 import { PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { formatMoney } from '../shared/money';
 import { isJsonObject } from '../shared/replies';
@@ -22,6 +23,8 @@ export interface LoanRow {
   key: string;
   loanNo: string;
   name: unknown;
+  /** The loan as its buttons name it: product and number ("Pay Development Loan LN-1021-01"). */
+  label: string;
   approved: string;
   balance: string;
 }
@@ -147,6 +150,7 @@ export class LoansPage implements OnInit, OnDestroy {
         key: `${i}:${loanNo}`,
         loanNo,
         name: loan.loan_product_name,
+        label: [shown(loan.loan_product_name), loanNo].filter((part) => part !== '').join(' '),
         approved: grouped(loan.approved_amount, 2),
         balance: formatMoney(loan.balance, currency),
       };

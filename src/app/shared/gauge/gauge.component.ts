@@ -37,17 +37,18 @@ function round(n: number): number {
 }
 
 /**
- * An arch-shaped dial between a minimum and a maximum. A value beyond the range fills the dial
+ * An arch-shaped dial between a minimum and a maximum, `size` px wide at most and narrower in a
+ * narrower column. A value beyond the range fills the dial
  * to its end (or leaves it empty); a maximum of 0 leaves it empty. The figure in the centre is
  * the screen's own content, so the screen decides how the value reads.
  */
 @Component({
   selector: 'app-gauge',
   template: `
-    <div class="gauge" [style.width.px]="size" [style.height.px]="height">
+    <div class="gauge" [style.max-width.px]="size" [style.aspect-ratio]="size + ' / ' + height">
       <svg
-        [attr.width]="size"
-        [attr.height]="height"
+        width="100%"
+        height="100%"
         [attr.viewBox]="'0 0 ' + size + ' ' + height"
         aria-hidden="true"
         focusable="false"
@@ -65,7 +66,7 @@ function round(n: number): number {
         }
       </svg>
       <!-- The centre sits in the middle of the circle, not of the cropped box. -->
-      <div class="centre" [style.height.px]="size">
+      <div class="centre" [style.height.%]="centreHeight">
         @if (prepend) {
           <span class="prepend">{{ prepend }}</span>
         }
@@ -78,9 +79,16 @@ function round(n: number): number {
   `,
   styles: [
     `
+      :host {
+        display: block;
+      }
       .gauge {
         position: relative;
+        width: 100%;
         margin: 0 auto;
+      }
+      svg {
+        display: block;
       }
       .track {
         stroke: rgba(0, 0, 0, 0.1);
@@ -118,6 +126,11 @@ export class GaugeComponent {
   /** The arch ends above the bottom of its circle: the box stops at its lowest point. */
   get height(): number {
     return Math.ceil(archHeight(this.size, this.thick));
+  }
+
+  /** The circle's height as a share of the cropped box, in %: the box scales, the centre with it. */
+  get centreHeight(): number {
+    return (100 * this.size) / this.height;
   }
 
   get fraction(): number {
