@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { field } from './support/fields';
+import type { Locator } from 'playwright-core';
+import { field, pickerList } from './support/fields';
 import { useApp } from './support/harness';
 import { expectVisibleFocus, tabTo } from './support/keyboard';
 
@@ -133,5 +134,121 @@ describe('keyboard alone', () => {
     expect((await app.stand.requests('SaveNextOfKin')).map((r) => r.body)).toEqual([
       '{"kinname":"Ann Achieng","phonenumber":"0711222333","idnumber":"0034567","birthcertificate":"","relationship":"Daughter","is_beneficiary":true,"percentage":15,"user":1021}',
     ]);
+  });
+
+  /** Tabs to a text field, which shows a focus ring its item does not cut away, and types into it. */
+  async function typeInto(scope: Locator, label: string, text: string) {
+    const input = field(scope, label);
+    await tabTo(page(), input);
+    await expectVisibleFocus(input);
+    await page().keyboard.type(text);
+  }
+
+  /** Opens a select with Enter and picks an option of its list with Tab and Enter. */
+  async function pickByKeyboard(select: Locator, option: string) {
+    await tabTo(page(), select);
+    await expectVisibleFocus(select);
+    await page().keyboard.press('Enter');
+    const choice = pickerList(page()).getByRole('radio', { name: option, exact: true });
+    await tabTo(page(), choice);
+    await expectVisibleFocus(choice);
+    await page().keyboard.press('Enter');
+    await expect.poll(() => pickerList(page()).count()).toBe(0);
+  }
+
+  test('a loan application: both pickers, every field showing its focus, and Next', async () => {
+    await app.signInAs(PETER.phone);
+    await tabTo(page(), page().locator('app-home').getByRole('button', { name: 'Loan Application' }));
+    await page().keyboard.press('Enter');
+    const form = page().locator('app-loan-application');
+    await pickByKeyboard(form.locator('ion-select').first(), 'Development Loan');
+    await expect.poll(() => field(form, 'Interest %').inputValue()).toBe('12.00');
+    await typeInto(form, 'Basic Salary', '85000');
+    await typeInto(form, 'Loan Amount', '30000');
+    await typeInto(form, 'Purpose', 'Dairy cows');
+    await typeInto(form, 'Total Deductions', '24500.5');
+    await field(form, 'Period(Months)').evaluate((el: HTMLInputElement) => el.select());
+    await typeInto(form, 'Period(Months)', '36');
+    await pickByKeyboard(form.locator('ion-select').last(), 'BANK');
+    const next = form.getByRole('button', { name: 'Next' });
+    await tabTo(page(), next);
+    await page().keyboard.press('Enter');
+    await expect.poll(() => path()).toBe('/loanpage');
+    expect((await app.stand.requests('NormalloanApplication')).map((r) => r.body)).toEqual([
+      '{"appliedamount":30000,"basicPay":85000,"loanType":"DL","loanpurpose":"Dairy cows","deductions":24500.5,"grosspay":60499.5,"RepaymentPeriod":36,"interest":"12.00","user":1021,"disbursement":"BANK"}',
+    ]);
+  });
+
+  test("the Loans tab: each loan's Pay and Details are named by the loan and reached with Tab", async () => {
+    await app.signInAs(PETER.phone);
+    await page().getByRole('tab', { name: 'Loans' }).click();
+    const tab = page().locator('app-loans');
+    await expect.poll(() => tab.locator('.loan-row').count()).toBe(2);
+    const names = await tab
+      .locator('.loan-row button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(names).toEqual([
+      'Pay Development Loan LN-1021-01',
+      'Details Development Loan LN-1021-01',
+      'Pay Emergency Loan LN-1021-02',
+      'Details Emergency Loan LN-1021-02',
+    ]);
+    const pay = tab.getByRole('button', { name: 'Pay Emergency Loan LN-1021-02' });
+    await tabTo(page(), pay);
+    await expectVisibleFocus(pay);
+    await page().keyboard.press('Enter');
+    await expect.poll(() => path()).toBe('/payloan/LN-1021-02');
+  });
+
+  test('the top-up picker: its list opened with Enter, a loan ticked with Space, closed with Escape, then Save', async () => {
+    await app.signInAs(PETER.phone);
+    await page().getByRole('tab', { name: 'Loans' }).click();
+    await page().locator('app-loans').getByRole('button', { name: 'My Applied Loans' }).click();
+    await page().locator('app-applied-loans').getByRole('button', { name: 'More Development Loan-LA000310' }).click();
+    const application = page().locator('app-loanpage');
+    await application.getByRole('button', { name: 'Edit Loan' }).click();
+    const edit = page().locator('app-editnormalloan');
+    await expect.poll(() => field(edit, 'Loan Amount').inputValue()).toBe('120000');
+    await edit.getByRole('checkbox', { name: 'Is top up loan' }).click();
+    await edit.getByRole('button', { name: 'Next' }).click();
+    await application.getByRole('button', { name: 'Top up a loan' }).click();
+
+    const modal = page().locator('app-topuploan');
+    const select = modal.locator('ion-select');
+    await tabTo(page(), select);
+    await expectVisibleFocus(select);
+    await page().keyboard.press('Enter');
+    const loan = pickerList(page()).getByRole('checkbox', { name: 'EL01-LN-1021-02' });
+    await tabTo(page(), loan);
+    await expectVisibleFocus(loan);
+    await page().keyboard.press('Space');
+    await page().keyboard.press('Escape');
+    await expect.poll(() => pickerList(page()).count()).toBe(0);
+    await expect.poll(() => field(modal, 'Loan Balance').inputValue()).toBe('17600');
+    await tabTo(page(), modal.getByRole('button', { name: 'Save' }));
+    await page().keyboard.press('Enter');
+    await expect.poll(() => modal.count()).toBe(0);
+    expect(await app.stand.bodies('SaveTopUpLoanOffsetEntries')).toEqual([
+      { loan_number: 'LA000310', topup_loan_number: 'LN-1021-02', user: 1021 },
+    ]);
+  });
+
+  test('a statement zoomed in with the slider, then scrolled sideways from its own tab stop', async () => {
+    await app.signInAs(PETER.phone);
+    await tabTo(page(), page().locator('app-home').getByRole('button', { name: 'Reports' }));
+    await page().keyboard.press('Enter');
+    await tabTo(page(), page().locator('app-member-reports').getByRole('button', { name: 'Detailed Statement' }));
+    await page().keyboard.press('Enter');
+    const viewer = page().locator('app-pdf-viewer');
+    await expect.poll(() => viewer.locator('.textLayer').count()).toBeGreaterThan(0);
+    await tabTo(page(), viewer.getByRole('slider', { name: 'Zoom' }));
+    for (let i = 0; i < 13; i++) await page().keyboard.press('ArrowRight');
+    const document = viewer.getByRole('region', { name: 'Detailed Statement' });
+    const scroll = () => document.evaluate((el) => [el.scrollWidth > el.clientWidth, el.scrollLeft > 0]);
+    await expect.poll(scroll).toEqual([true, false]);
+    await tabTo(page(), document);
+    await expectVisibleFocus(document);
+    await page().keyboard.press('ArrowRight');
+    await expect.poll(scroll).toEqual([true, true]);
   });
 });

@@ -1,8 +1,8 @@
 import AES from 'crypto-js/aes';
 import type { Locator } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { type AxeException, type AxeOptions, expectAccessible } from './support/axe';
-import { field } from './support/fields';
+import { type AxeOptions, expectAccessible } from './support/axe';
+import { field, pick, pickerList } from './support/fields';
 import { DEV_STORE_PASSPHRASE, type App, useApp } from './support/harness';
 
 const PETER = '0712345678';
@@ -32,24 +32,8 @@ async function switchTo(app: App, phone: string): Promise<void> {
   await app.page.goto('/tabs/tab4');
 }
 
-/** Picks an entry of a popover select. */
-async function choose(app: App, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await app.page.locator('ion-popover').getByRole('radio', { name: option }).click();
-  await expect.poll(() => app.page.locator('ion-popover').count()).toBe(0);
-}
-
 /** The tab frame's bar and centre button are the frame's own, checked with it. */
 const TAB_FRAME = ['ion-tab-bar', 'ion-fab'];
-
-/** A finding of the shared modal frame, not of these screens: its grey Cancel. */
-const CARD_MODAL_FRAME: AxeException[] = [
-  {
-    rule: 'color-contrast',
-    reason: "the shared card modal's grey Cancel",
-    matches: (node) => node.html.includes('card-modal-cancel'),
-  },
-];
 
 /** The accessibility check with no field left focused mid-edit and the pointer off the screen. */
 async function accessible(app: App, label: string, options: AxeOptions = {}): Promise<void> {
@@ -175,7 +159,7 @@ describe('loans', () => {
     const form = app.page.locator('app-loan-application');
     await expect.poll(() => form.locator('ion-title').innerText()).toBe('Loan Application');
     const next = form.getByRole('button', { name: 'Next' });
-    await choose(app, form.locator('ion-select').first(), 'Development Loan');
+    await pick(form.locator('ion-select').first(), 'Development Loan');
     await expect.poll(() => field(form, 'Interest %').inputValue()).toBe('12.00');
     expect(await field(form, 'Period(Months)').inputValue()).toBe('48');
     await field(form, 'Basic Salary').fill('85000');
@@ -186,7 +170,7 @@ describe('loans', () => {
     await field(form, 'Period(Months)').fill('60');
     await expect.poll(() => form.getByText('The maximum loan limit is exceeded').isVisible()).toBe(true);
     await field(form, 'Period(Months)').fill('36');
-    await choose(app, form.locator('ion-select').last(), 'BANK');
+    await pick(form.locator('ion-select').last(), 'BANK');
     await accessible(app, 'the loan application form');
     await next.click();
 
@@ -215,7 +199,7 @@ describe('loans', () => {
     const modal = app.page.locator('app-addguarantor');
     await field(modal, 'ID Number').pressSequentially('23456701');
     await expect.poll(() => field(modal, 'Name').inputValue()).toBe('Daniel Mutua Kilonzo');
-    await accessible(app, 'the guarantor request', { exceptions: CARD_MODAL_FRAME });
+    await accessible(app, 'the guarantor request');
     await field(modal, 'Request Amount').fill('38000.01');
     await expect
       .poll(() => modal.getByText('Amount requested for guarantorship is more than member free Shares').isVisible())
@@ -389,13 +373,13 @@ describe('loans', () => {
 
     const modal = app.page.locator('app-topuploan');
     await modal.locator('ion-select').click();
-    await app.page.locator('ion-popover').getByRole('checkbox', { name: 'EL01-LN-1021-02' }).click();
+    await pickerList(app.page).getByRole('checkbox', { name: 'EL01-LN-1021-02' }).click();
     await app.page.keyboard.press('Escape');
-    await expect.poll(() => app.page.locator('ion-popover').count()).toBe(0);
+    await expect.poll(() => pickerList(app.page).count()).toBe(0);
     await expect.poll(() => field(modal, 'Loan Balance').inputValue()).toBe('17600');
     expect(await field(modal, 'Interest Balance').inputValue()).toBe('800');
     expect(await field(modal, 'Outstanding Penalty').inputValue()).toBe('0');
-    await accessible(app, 'the top-up offsets', { exceptions: CARD_MODAL_FRAME });
+    await accessible(app, 'the top-up offsets');
     await modal.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => lastToast(app)).toBe('Offset saved');
     await expect.poll(() => modal.count()).toBe(0);

@@ -37,16 +37,50 @@ export async function tabTo(page: Page, control: Locator, { backwards = false, p
   throw new Error(`Tab never reached ${String(control)}`);
 }
 
-/** The focused control draws a focus indicator of at least 2 px: on itself or on a host around it. */
+/**
+ * The focused control draws a focus indicator of at least 2 px, on itself or on a host around it,
+ * and no box around it that hides its overflow cuts the ring away.
+ */
 export async function expectVisibleFocus(control: Locator): Promise<void> {
   const outline = () =>
     control.evaluate((el) => {
+      /** The parent as drawn: the slot an element is shown in, or the host of a shadow root. */
+      const drawnParent = (node: Node): Node | null =>
+        (node as Element).assignedSlot ??
+        (node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode);
+      // A box that hides its overflow cuts the ring where it reaches past it; one that scrolls
+      // (the page's content) only hides what is scrolled out of sight. The ring shows while both
+      // its sides across or both along are whole (a tall region shows its left and right).
+      const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const unclipped = (ring: { left: number; right: number; top: number; bottom: number }, from: Node) => {
+        const past = (a: number, b: number) => a - b > 0.5;
+        let across = true;
+        let along = true;
+        for (let box = drawnParent(from); box; box = drawnParent(box)) {
+          if (!(box instanceof Element)) continue;
+          const style = getComputedStyle(box);
+          const edge = box.getBoundingClientRect();
+          if (hides(style.overflowX) && (past(edge.left, ring.left) || past(ring.right, edge.right))) across = false;
+          if (hides(style.overflowY) && (past(edge.top, ring.top) || past(ring.bottom, edge.bottom))) along = false;
+        }
+        return across || along;
+      };
       let widest = 0;
       let node: Node | null = el;
       for (let step = 0; node && step < 6; step++, node = node.parentNode ?? (node as ShadowRoot).host ?? null) {
         if (!(node instanceof Element)) continue;
         const style = getComputedStyle(node);
-        if (style.outlineStyle !== 'none') widest = Math.max(widest, parseFloat(style.outlineWidth));
+        if (style.outlineStyle === 'none') continue;
+        const width = parseFloat(style.outlineWidth);
+        const reach = width + parseFloat(style.outlineOffset);
+        const box = node.getBoundingClientRect();
+        const ring = {
+          left: box.left - reach,
+          right: box.right + reach,
+          top: box.top - reach,
+          bottom: box.bottom + reach,
+        };
+        if (unclipped(ring, node)) widest = Math.max(widest, width);
       }
       return widest;
     });
