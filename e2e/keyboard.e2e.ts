@@ -144,11 +144,20 @@ describe('keyboard alone', () => {
     await page().keyboard.type(text);
   }
 
-  /** Opens a select with Enter and picks an option of its list with Tab and Enter. */
-  async function pickByKeyboard(select: Locator, option: string) {
+  /**
+   * Opens a select with Enter and waits until its list has taken the focus: the kit moves the focus
+   * into an overlay once it has shown, which would undo a Tab pressed before.
+   */
+  async function openByKeyboard(select: Locator) {
     await tabTo(page(), select);
     await expectVisibleFocus(select);
     await page().keyboard.press('Enter');
+    await expect.poll(() => pickerList(page()).evaluate((list) => list.contains(document.activeElement))).toBe(true);
+  }
+
+  /** Opens a select with Enter and picks an option of its list with Tab and Enter. */
+  async function pickByKeyboard(select: Locator, option: string) {
+    await openByKeyboard(select);
     const choice = pickerList(page()).getByRole('radio', { name: option, exact: true });
     await tabTo(page(), choice);
     await expectVisibleFocus(choice);
@@ -214,10 +223,7 @@ describe('keyboard alone', () => {
     await application.getByRole('button', { name: 'Top up a loan' }).click();
 
     const modal = page().locator('app-topuploan');
-    const select = modal.locator('ion-select');
-    await tabTo(page(), select);
-    await expectVisibleFocus(select);
-    await page().keyboard.press('Enter');
+    await openByKeyboard(modal.locator('ion-select'));
     const loan = pickerList(page()).getByRole('checkbox', { name: 'EL01-LN-1021-02' });
     await tabTo(page(), loan);
     await expectVisibleFocus(loan);
