@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { pick } from './support/fields';
 import { useApp } from './support/harness';
 import { signInWithCode } from './support/member';
 
@@ -73,8 +74,7 @@ describe('the content security policy', () => {
         .toContainEqual(expect.stringContaining('DETAILED STATEMENT'));
       await page.goBack();
       await page.locator('app-member-reports').getByRole('button', { name: 'Dividend Slip' }).click();
-      await page.locator('app-pdf-viewer ion-select').click();
-      await page.locator('ion-popover ion-radio', { hasText: '2024/2025' }).click();
+      await pick(page.locator('app-pdf-viewer ion-select'), '2024/2025');
       await expect
         .poll(() => page.locator('app-pdf-viewer app-pdf-view .textLayer').allInnerTexts())
         .toContainEqual(expect.stringContaining('DIVIDEND SLIP 2024/2025'));

@@ -465,11 +465,11 @@ describe('loans', () => {
     await app.page.locator('app-home').getByRole('button', { name: 'Loan Application' }).click();
     const form = app.page.locator('app-loan-application');
     await expect.poll(() => form.locator('ion-title').innerText()).toBe('Loan Application');
-    await choose(app, form.locator('ion-select').first(), 'Development Loan');
+    await pick(form.locator('ion-select').first(), 'Development Loan');
     await field(form, 'Basic Salary').fill('5000');
     await field(form, 'Loan Amount').fill('30000');
     await field(form, 'Purpose').fill('Dairy cows');
-    await choose(app, form.locator('ion-select').last(), 'BANK');
+    await pick(form.locator('ion-select').last(), 'BANK');
     const next = form.getByRole('button', { name: 'Next' });
     const period = form.getByText('Period must be a whole number of months, at least 1');
     for (const months of ['0', '2.5']) {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { field } from './support/fields';
+import { field, pickerList } from './support/fields';
 import { useApp } from './support/harness';
 import { PETER_START_BALANCE, savingsBalance } from './support/member';
 
@@ -117,7 +117,7 @@ describe('the instant mobile loan', () => {
     await entry().locator('ion-select').click();
     await expect.poll(() => app.page.getByRole('radio', { name: '12 Months' }).isVisible()).toBe(true);
     await app.page.keyboard.press('Escape');
-    await expect.poll(() => app.page.locator('ion-popover').count()).toBe(0);
+    await expect.poll(() => pickerList(app.page).count()).toBe(0);
 
     await app.stand.fault('GetInstallmentBands', 'status500', { times: 1 });
     await amount().fill('2000');
