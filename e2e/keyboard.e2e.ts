@@ -145,14 +145,22 @@ describe('keyboard alone', () => {
   }
 
   /**
-   * Opens a select with Enter and waits until its list has taken the focus: the kit moves the focus
-   * into an overlay once it has shown, which would undo a Tab pressed before.
+   * Opens a select with Enter and waits until its list holds the focus where it stays: the kit's
+   * modal list focuses itself as it opens and its first control once it has shown, which would undo
+   * a Tab pressed between; an action sheet keeps the focus on itself.
    */
   async function openByKeyboard(select: Locator) {
     await tabTo(page(), select);
     await expectVisibleFocus(select);
     await page().keyboard.press('Enter');
-    await expect.poll(() => pickerList(page()).evaluate((list) => list.contains(document.activeElement))).toBe(true);
+    await expect
+      .poll(() =>
+        pickerList(page()).evaluate(
+          (list) =>
+            list.contains(document.activeElement) && (list.tagName !== 'ION-MODAL' || list !== document.activeElement),
+        ),
+      )
+      .toBe(true);
   }
 
   /** Opens a select with Enter and picks an option of its list with Tab and Enter. */
