@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { field, pick, pickerList } from './support/fields';
+import { field, pickerList } from './support/fields';
 import type { App } from './support/harness';
 import { useApp } from './support/harness';
 import { type Walk, walk } from './support/walk';

@@ -10,7 +10,7 @@ import { Directive, ElementRef, OnInit, inject } from '@angular/core';
   standalone: false,
 })
 export class PickerDirective implements OnInit {
-  private readonly host: ElementRef<HTMLIonSelectElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLIonSelectElement>>(ElementRef);
 
   ngOnInit(): void {
     const select = this.host.nativeElement;
