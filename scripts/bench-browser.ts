@@ -453,3 +453,141 @@ export async function measureRoundTrip(dir: string) {
   }
   return { runs: RUNS, first: median(first), second: median(second) };
 }
+
+/** Starts watching, every frame, for `selector`: `__seen` resolves with the time it first shows. */
+function watchFor(page: Page, selector: string) {
+  return page.evaluate((s) => {
+    const w = window as unknown as { __seen: Promise<number> };
+    w.__seen = new Promise((resolve) => {
+      const look = () => (document.querySelector(s) ? resolve(performance.now()) : requestAnimationFrame(look));
+      look();
+    });
+  }, selector);
+}
+
+/** When the next touch begins, on the page's clock. */
+function watchTouch(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as { __touched: Promise<number> };
+    w.__touched = new Promise((resolve) =>
+      document.addEventListener('pointerdown', (e) => resolve(e.timeStamp), { capture: true, once: true }),
+    );
+  });
+}
+
+function seenAfterTouch(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const w = window as unknown as { __seen: Promise<number>; __touched: Promise<number> };
+    return (await w.__seen) - (await w.__touched);
+  });
+}
+
+/** The login form as drawn: both fields' own inputs and the form's button, the kit's parts hydrated. */
+const LOGIN_FORM_DRAWN = 'app-login ion-input.hydrated input[type="password"]';
+
+/**
+ * The first taps at CPU×4, on the intro screen of a phone holding no record: Login tapped seven
+ * seconds after the intro has loaded, and one second after, while the preloading runs. Each gives
+ * the time from the touch to the login form drawn, and the tap's INP.
+ */
+export async function measureFirstTaps(dir: string) {
+  const stand = await createStandIn({ port: 0, staticDir: dir });
+  const browser = await launch();
+  const figures = { late: [] as number[], lateInp: [] as number[], early: [] as number[], earlyInp: [] as number[] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [waitMs, times, inps] of [
+        [7000, figures.late, figures.lateInp],
+        [1000, figures.early, figures.earlyInp],
+      ] as const) {
+        const context = await newContext(browser);
+        const page = await context.newPage();
+        await slowCpu(context, page);
+        await page.goto(stand.url + '/');
+        const login = page.locator('app-intro').getByRole('button', { name: 'Login' });
+        await login.waitFor();
+        await page.waitForTimeout(waitMs);
+        await watchInteractions(page);
+        await watchTouch(page);
+        await watchFor(page, LOGIN_FORM_DRAWN);
+        await login.tap();
+        await waitFor(page, LOGIN_FORM_DRAWN);
+        times.push(await seenAfterTouch(page));
+        inps.push(await worstInteraction(page));
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+  const round = (xs: number[]) => Math.round(median(xs));
+  return {
+    runs: RUNS,
+    late: round(figures.late),
+    lateInp: round(figures.lateInp),
+    early: round(figures.early),
+    earlyInp: round(figures.earlyInp),
+  };
+}
+
+/** Home's three figures, whose replies make it ready. */
+const HOME_REQUESTS = ['GetBalance', 'GetFosaAccounts', 'GetFreeSharesBal'];
+/** The PIN pad's pause, overlay still up, between the PIN status and the navigation to Home. */
+const SIGNED_IN_PAUSE_MS = 1000;
+
+/**
+ * Home ready (its savings accounts drawn) after a sign-in on the PIN pad at CPU×4, every reply
+ * delayed by `delayMs`, divided by its slowest request: counted from the navigation to Home (the
+ * end of the PIN pad's pause after the PIN status), and counted from Home's first request.
+ */
+export async function measureHomeReady(dir: string, delayMs: number) {
+  const stand = await createStandIn({ port: 0, staticDir: dir });
+  const browser = await launch();
+  const fromNavigation: number[] = [];
+  const fromRequest: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      await control(stand, 'reset');
+      const { context, member } = await signedIn(browser, stand, '0712345678');
+      const page = await context.newPage();
+      await slowCpu(context, page);
+      await page.goto(stand.url + '/');
+      await page.getByRole('button', { name: 'Login' }).waitFor();
+      await waitQuiet(page);
+      await page.getByRole('button', { name: 'Login' }).click();
+      const digits = [...member.pin];
+      for (const d of digits.slice(0, 3)) await page.getByRole('button', { name: d, exact: true }).click();
+      await control(stand, 'delay', { ms: delayMs });
+      await watchFor(page, 'app-home .savings-account');
+      await page.getByRole('button', { name: digits[3], exact: true }).click();
+      await waitFor(page, 'app-home .savings-account');
+      const times = await page.evaluate(
+        async ([paths, pause]) => {
+          const ready = await (window as unknown as { __seen: Promise<number> }).__seen;
+          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          const named = (path: string) => entries.filter((e) => new URL(e.name).pathname.endsWith('/' + path));
+          const navigation = named('getPinStatus').pop()!.responseEnd + pause;
+          const home = paths.map((p) => named(p).find((e) => e.startTime >= navigation)!);
+          return {
+            ready,
+            navigation,
+            first: Math.min(...home.map((e) => e.startTime)),
+            slowest: Math.max(...home.map((e) => e.responseEnd - e.startTime)),
+          };
+        },
+        [HOME_REQUESTS, SIGNED_IN_PAUSE_MS] as const,
+      );
+      if (process.env['BENCH_DEBUG']) console.log(JSON.stringify(times));
+      fromNavigation.push((times.ready - times.navigation) / times.slowest);
+      fromRequest.push((times.ready - times.first) / times.slowest);
+      await control(stand, 'delay', { ms: 0 });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+  const two = (x: number) => Math.round(x * 100) / 100;
+  return { runs: RUNS, fromNavigation: two(median(fromNavigation)), fromRequest: two(median(fromRequest)) };
+}

@@ -1,15 +1,24 @@
 // `npm run bench`: sizes of the production build, the intro screen's paint times and early scripts
-// on a slowed CPU, the time from the PIN pad's fourth digit to Home and Home's layout shift, the
-// worst layout shift of all screens, the requests of a round trip over the notices and the Loans
-// tab, and the long lists (1,000 statement lines, 500 notices). A measurement, not a test: it fails
-// only when it cannot measure. The targets are printed beside the figures.
+// on a slowed CPU, the intro's first Login tap, Home ready against its slowest request, the time
+// from the PIN pad's fourth digit to Home and Home's layout shift, the worst layout shift of all
+// screens, the requests of a round trip over the notices and the Loans tab, and the long lists
+// (1,000 statement lines, 500 notices). A measurement, not a test: it fails only when it cannot
+// measure. The targets are printed beside the figures.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { RoutePaths, TabPaths, tabUrl } from '../src/app/config/route-paths';
-import { measureLists, measurePaint, measurePinToHome, measureRoundTrip, measureScreenShifts } from './bench-browser';
+import {
+  measureFirstTaps,
+  measureHomeReady,
+  measureLists,
+  measurePaint,
+  measurePinToHome,
+  measureRoundTrip,
+  measureScreenShifts,
+} from './bench-browser';
 
 // Own folders, so that benchmarks of other checkouts on the machine do not mix.
 const work = mkdtempSync(join(tmpdir(), 'tovela-bench-'));
@@ -81,6 +90,17 @@ async function measureInBrowser(): Promise<void> {
   );
   console.log(
     `Scripts fetched before the intro's first paint: ${paint.scriptsBeforePaint} (${paint.scriptsBeforePaintKb} kB); preloaded in the 5 s after it: ${paint.scriptsAfterPaint}`,
+  );
+  const taps = await measureFirstTaps(e2eDir);
+  console.log(
+    `Login tapped on the intro 7 s after it loaded, CPU slowed 4x, median of ${taps.runs}: login form drawn ${taps.late} ms after the touch (target 200 or less), INP ${taps.lateInp} ms (target 100 or less)`,
+  );
+  console.log(
+    `Login tapped 1 s after the intro loaded, while the preloading runs: login form drawn ${taps.early} ms after the touch (target 200 or less), INP ${taps.earlyInp} ms (target 100 or less)`,
+  );
+  const home = await measureHomeReady(e2eDir, 150);
+  console.log(
+    `Home ready after the PIN pad, 150 ms per reply, CPU slowed 4x, median of ${home.runs}: ${home.fromNavigation} times its slowest request counted from the navigation (target 1.2 or less), ${home.fromRequest} counted from Home's first request`,
   );
   const pin = await measurePinToHome(e2eDir, 150);
   console.log(`PIN pad fourth digit to Home's savings accounts, 150 ms per reply, median of ${pin.runs}: ${pin.ms} ms`);

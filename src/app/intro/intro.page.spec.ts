@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { afterNextPaint } from '../shared/after-paint';
 import { ModalController, NavController } from '@ionic/angular';
 import { AuthPinPage } from '../modals/auth-pin/auth-pin.page';
 import { KEY_VALUE_STORE, KeyValueStore } from '../native/key-value-store';
@@ -63,6 +64,7 @@ describe('IntroPage: PIN pad or login form', () => {
     await settle();
     fixture.componentInstance.goLogin();
     await settle();
+    await afterNextPaint();
     // The PIN pad's page loads on first use.
     if (nav.navigateRoot.mock.calls.length === 0)
       await vi.waitFor(() => expect(modals.create).toHaveBeenCalled(), MODAL_PAGE_LOADS);
@@ -103,6 +105,7 @@ describe('IntroPage: PIN pad or login form', () => {
     fixture.detectChanges();
     TestBed.inject(AuthService).getUserData();
     fixture.componentInstance.goLogin();
+    await afterNextPaint();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
   });
 

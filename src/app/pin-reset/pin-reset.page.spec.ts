@@ -6,6 +6,7 @@ import { NewPinModalPage } from '../modals/new-pin-modal/new-pin-modal.page';
 import { AuthService } from '../services/auth.service';
 import { ToastService } from '../services/toast.service';
 import { fakeModalController, fakeNavController, fakeToastService } from '../shared/code-modal/code-modal.testing';
+import { afterNextPaint } from '../shared/after-paint';
 import { PinResetPageModule } from './pin-reset.module';
 import { PinResetPage } from './pin-reset.page';
 
@@ -99,6 +100,7 @@ describe('PinResetPage', () => {
 
   it('Back opens the PIN pad while memory holds a record with a phone number, else the login form', async () => {
     page.goLogin();
+    await afterNextPaint();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
     const record = { mobile_number: '0712345678', first_name: 'Peter' };
     userData$.next(record);

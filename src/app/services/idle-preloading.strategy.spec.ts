@@ -1,8 +1,15 @@
-import { Type } from '@angular/core';
+import { Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, firstValueFrom, from } from 'rxjs';
-import { BATCH_SIZE, IdlePreloading, MomentsWindow, PRELOAD_MOMENTS, browserMoments } from './idle-preloading.strategy';
+import {
+  BATCH_SIZE,
+  IdlePreloading,
+  MomentsWindow,
+  PRELOAD_KIT,
+  PRELOAD_MOMENTS,
+  browserMoments,
+} from './idle-preloading.strategy';
 
 /** A gate the test opens by hand. */
 function gate() {
@@ -63,8 +70,10 @@ describe('IdlePreloading', () => {
           useValue: {
             firstScreen: () => painted.opened,
             idle: () => new Promise<void>((resolve) => idles.push(resolve)),
+            kit: async (markup: string) => void fetched.push(markup),
           },
         },
+        { provide: PRELOAD_KIT, useValue: [] },
       ],
     });
     strategy = TestBed.inject(IdlePreloading);
@@ -112,6 +121,19 @@ describe('IdlePreloading', () => {
       'errors',
     ]);
     expect(loaded.filter((p) => p === '')).toHaveLength(5);
+  });
+
+  test("each road's part of the kit loads right after the road's own code, once, before the other screens", async () => {
+    strategy = Injector.create({
+      providers: [{ provide: PRELOAD_KIT, useValue: ['login kit', 'pin kit', 'home kit'] }, IdlePreloading],
+      parent: TestBed.inject(Injector),
+    }).get(IdlePreloading);
+    for (const path of ['deposit', 'auth-pin', 'login', '']) preload(route(path)).subscribe();
+    painted.open();
+    for (let i = 0; i < 5; i++) await nextIdle();
+    preload(route('request')).subscribe();
+    for (let i = 0; i < 2; i++) await nextIdle();
+    expect(fetched).toEqual(['login', 'login kit', 'auth-pin', 'pin kit', '', 'home kit', 'deposit', 'request']);
   });
 
   test('a route asked for again (after each navigation) is fetched once', async () => {
@@ -173,5 +195,54 @@ describe('IdlePreloading', () => {
     expect(shown).toBe(true);
     await moments.idle();
     expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 });
+  });
+
+  test('an idle moment comes a little after the last batch, and only once taps and keys have been quiet a second', async () => {
+    vi.useFakeTimers();
+    const listeners: Record<string, () => void> = {};
+    const win = {
+      document,
+      addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+      requestIdleCallback: (callback: () => void) => callback(),
+    } as unknown as MomentsWindow;
+    const moments = browserMoments(win);
+    let idle = false;
+    void moments.idle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(idle).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(idle).toBe(true);
+
+    listeners['pointerdown']();
+    idle = false;
+    void moments.idle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(900);
+    listeners['keydown']();
+    await vi.advanceTimersByTimeAsync(900);
+    expect(idle).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(idle).toBe(true);
+    vi.useRealTimers();
+  });
+
+  test("the kit's parts are drawn in a hidden holder, which goes once each has drawn", async () => {
+    let drawn!: () => void;
+    const ready = new Promise<void>((resolve) => (drawn = resolve));
+    customElements.define(
+      'test-kit-part',
+      class extends HTMLElement {
+        componentOnReady = () => ready;
+      },
+    );
+    const moments = browserMoments({ document, addEventListener: () => undefined } as unknown as MomentsWindow);
+    let done = false;
+    void moments.kit('<test-kit-part></test-kit-part><test-kit-part></test-kit-part>').then(() => (done = true));
+    const holder = document.querySelector('test-kit-part')?.parentElement;
+    expect([holder?.hidden, holder?.getAttribute('aria-hidden'), holder?.children.length]).toEqual([true, 'true', 2]);
+    await settle();
+    expect(done).toBe(false);
+    drawn();
+    await settle();
+    expect([done, holder?.isConnected]).toEqual([true, false]);
   });
 });
