@@ -97,6 +97,18 @@ describe('one final request per visit, whatever is tapped twice and wherever Bac
       return submit;
     }
 
+    test("Back from the application page to the form frees Next, which files the form's values anew", async () => {
+      const { page } = app;
+      await openNewApplication();
+      await page.goBack();
+      await expect.poll(() => shownPath(app)).toBe('/loan-application');
+      const next = page.locator(application.entry).getByRole('button', { name: 'Next' });
+      await expect.poll(() => next.isEnabled()).toBe(true);
+      await next.click();
+      await expect.poll(() => shownPath(app)).toBe('/loanpage');
+      await expect.poll(async () => (await app.stand.requests('NormalloanApplication')).length).toBe(2);
+    });
+
     test('Submit stays done after a success: closing the success modal early and pressing again sends nothing', async () => {
       const { page } = app;
       const submit = await openNewApplication();
