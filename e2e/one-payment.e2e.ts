@@ -39,19 +39,22 @@ describe('one final request per visit, whatever is tapped twice and wherever Bac
       await expect.poll(() => review.count()).toBe(0);
       const reviewPath = `/${screen.review.slice(4)}`;
 
-      // Back into the review, and once more in case it lies twice in the history.
+      // Back into the review, and once more in case it lies twice in the history. While the kit
+      // moves from one review to the next both are in the page: the one drawn last is the one shown.
+      const shown = page.locator(`${screen.review}:not(.ion-page-hidden)`).last();
+      const shownPay = shown.getByRole('button', { name: screen.pay });
       for (let back = 0; back < 2; back++) {
         await page.goBack();
         await expect.poll(() => shownPath(app)).not.toMatch(/^\/tabs/);
         if (shownPath(app) !== reviewPath) break;
-        await expect.poll(() => review.count()).toBe(1);
+        await expect.poll(() => shown.count()).toBe(1);
         if (screen.afterBack === 'disabled') {
-          await pay.waitFor();
-          await expect.poll(() => pay.isDisabled()).toBe(true);
-          await pay.click({ force: true });
+          await shownPay.waitFor();
+          await expect.poll(() => shownPay.isDisabled()).toBe(true);
+          await shownPay.click({ force: true });
         } else {
-          await expect.poll(() => review.locator('.lines').innerText()).toMatch(/Loan Type:/);
-          expect(await pay.count()).toBe(0);
+          await expect.poll(() => shown.locator('.lines').innerText()).toMatch(/Loan Type:/);
+          expect(await shownPay.count()).toBe(0);
         }
       }
 
