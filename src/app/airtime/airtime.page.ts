@@ -41,6 +41,11 @@ export class AirtimePage implements OnInit, OnDestroy {
     return { amount, user, account_no };
   }
 
+  /** Back from the review: Next takes a press again. */
+  ionViewWillEnter(): void {
+    this.gate.reopen();
+  }
+
   ngOnInit(): void {
     this.subscription = this.authService.userData$.subscribe((record) => {
       this.authUser = record;
@@ -81,7 +86,9 @@ export class AirtimePage implements OnInit, OnDestroy {
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.BuyAirtime(record), AIRTIME_FLOW.check);
       if (verdict.kind === 'accepted')
-        await this.flow.handOver(AIRTIME_FLOW.handOver, { data: record, cost: 0 }, RoutePaths.airtimereview);
+        this.gate.cover(
+          await this.flow.handOver(AIRTIME_FLOW.handOver, { data: record, cost: 0 }, RoutePaths.airtimereview),
+        );
       else if (verdict.kind === 'refused') await this.openErrorModal(refusalText(verdict.reply));
       else if (verdict.kind === 'failure') this.flow.toast(CHECK_FAILED);
     });

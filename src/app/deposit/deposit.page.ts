@@ -65,6 +65,11 @@ export class DepositPage implements OnInit, OnDestroy {
     return { amount, user, type, acc_code };
   }
 
+  /** Back from the review: Next takes a press again. */
+  ionViewWillEnter(): void {
+    this.gate.reopen();
+  }
+
   ngOnInit(): void {
     this.title = 'Deposit Money';
     this.subscription = this.authService.userData$.subscribe((record) => {
@@ -115,7 +120,7 @@ export class DepositPage implements OnInit, OnDestroy {
     if (this.depositForm.invalid) return Promise.resolve();
     const record = this.depositlData;
     return this.gate.pass(async () => {
-      await this.flow.handOver(DEPOSIT_FLOW.handOver, { data: record }, 'depositreview');
+      this.gate.cover(await this.flow.handOver(DEPOSIT_FLOW.handOver, { data: record }, 'depositreview'));
     });
   }
 }

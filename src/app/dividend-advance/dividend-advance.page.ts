@@ -88,6 +88,11 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
     return wholeValue(this.lowerlimit);
   }
 
+  /** Back from the review: Next takes a press again. */
+  ionViewWillEnter(): void {
+    this.gate.reopen();
+  }
+
   ngOnInit(): void {
     this.subscriptions.add(this.authService.userData$.subscribe((record) => this.memberChanged(record)));
     this.subscriptions.add(this.dividendForm.controls.amount.valueChanges.subscribe(() => this.onAmountChange()));
@@ -156,7 +161,9 @@ export class DividendAdvancePage implements OnInit, OnDestroy {
     }
     const record = { ...this.dividendData };
     return this.gate.pass(async () => {
-      await this.flow.handOver(DIVIDEND_ADVANCE_FLOW.handOver, { data: record }, RoutePaths.dividendAdvancereview);
+      this.gate.cover(
+        await this.flow.handOver(DIVIDEND_ADVANCE_FLOW.handOver, { data: record }, RoutePaths.dividendAdvancereview),
+      );
     });
   }
 }

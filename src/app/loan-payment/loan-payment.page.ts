@@ -56,6 +56,11 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
     return { amount, payment_mode, user };
   }
 
+  /** Back from the review: Next takes a press again. */
+  ionViewWillEnter(): void {
+    this.gate.reopen();
+  }
+
   ngOnInit(): void {
     this.loan = this.route.snapshot.paramMap.get('loan_no') ?? '';
     this.subscription = this.authService.userData$.subscribe((record) => {
@@ -79,7 +84,9 @@ export class LoanPaymentPage implements OnInit, OnDestroy {
       if (verdict.kind === 'left') return;
       this.submitted = false;
       if (verdict.kind === 'accepted') {
-        await this.flow.handOver(LOAN_REPAYMENT_FLOW.handOver, verdict.reply, RoutePaths.loanpaymentreview);
+        this.gate.cover(
+          await this.flow.handOver(LOAN_REPAYMENT_FLOW.handOver, verdict.reply, RoutePaths.loanpaymentreview),
+        );
       } else if (verdict.kind !== 'failure') {
         // The server's own text is not shown; the mark stays until the amount next changes.
         this.payLoanForm.controls.amount.setErrors({ insufficientBal: true });

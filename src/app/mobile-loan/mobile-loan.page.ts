@@ -101,6 +101,11 @@ export class MobileLoanPage implements OnInit, OnDestroy {
     return this.loanForm.valid && !this.submitted && !this.choicesPending && this.periodOffered;
   }
 
+  /** Back from the review: Next takes a press again. */
+  ionViewWillEnter(): void {
+    this.gate.reopen();
+  }
+
   ngOnInit(): void {
     this.subscriptions.add(this.authService.userData$.subscribe((record) => this.memberChanged(record)));
     this.subscriptions.add(this.loanForm.controls.amount.valueChanges.subscribe(() => this.onAmountChange()));
@@ -228,7 +233,7 @@ export class MobileLoanPage implements OnInit, OnDestroy {
       if (verdict.kind === 'accepted') {
         const reply = fieldsOf(verdict.reply);
         const priced: MobileLoanReview = 'res' in reply ? { data: record, interest: reply['res'] } : { data: record };
-        await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, priced, RoutePaths.loanreview);
+        this.gate.cover(await this.flow.handOver(MOBILE_LOAN_FLOW.handOver, priced, RoutePaths.loanreview));
       }
     });
   }

@@ -57,6 +57,11 @@ export class RequestmoneyPage implements OnInit, OnDestroy {
     return { amount, mobile_no, user };
   }
 
+  /** Back from the review: Next takes a press again. */
+  ionViewWillEnter(): void {
+    this.gate.reopen();
+  }
+
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap.get('params');
     this.number = params !== null && params !== '' && params !== 'none' ? params : null;
@@ -82,10 +87,12 @@ export class RequestmoneyPage implements OnInit, OnDestroy {
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.GetWithdrwalCharge(record), WITHDRAWAL_FLOW.check!);
       if (verdict.kind === 'accepted') {
-        await this.flow.handOver(
-          WITHDRAWAL_FLOW.handOver,
-          { data: fieldsOf(verdict.reply).data, cost: fieldsOf(verdict.reply).amount },
-          'requestreview',
+        this.gate.cover(
+          await this.flow.handOver(
+            WITHDRAWAL_FLOW.handOver,
+            { data: fieldsOf(verdict.reply).data, cost: fieldsOf(verdict.reply).amount },
+            'requestreview',
+          ),
         );
       } else if (verdict.kind === 'refused') {
         this.amount.setErrors({ ...this.amount.errors, amounterror: true });

@@ -115,6 +115,11 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
     return { amount, type, id_no, acc_code, user };
   }
 
+  /** Back from the review: Next takes a press again. */
+  ionViewWillEnter(): void {
+    this.gate.reopen();
+  }
+
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap.get('params');
     this.id_number = params !== null && params !== '' && params !== 'none' ? params : null;
@@ -192,7 +197,7 @@ export class TransfermoneyPage implements OnInit, OnDestroy {
         const data = fieldsOf(reply.data);
         TRANSFER_FLOW.handOver.put(this.slot, { data, cost: reply.amount, acc_details: reply.acc_details });
         // A plain forward step: no query parameter, and no modal is closed on the way.
-        await this.navController.navigateForward('/transferreview').catch(() => false);
+        this.gate.cover(await this.navController.navigateForward('/transferreview').catch(() => false));
       } else if (verdict.kind === 'refused') {
         const message = fieldsOf(verdict.reply).message;
         if (typeof message === 'string' && message.trim() !== '') await this.flow.openError(message);

@@ -48,6 +48,11 @@ export abstract class BillPaymentPage implements OnInit, OnDestroy {
     return { amount, account_no, user };
   }
 
+  /** Back from the review: Next takes a press again. */
+  ionViewWillEnter(): void {
+    this.gate.reopen();
+  }
+
   ngOnInit(): void {
     this.setTitle();
     this.subscription = this.authService.userData$.subscribe((record) => {
@@ -75,10 +80,12 @@ export abstract class BillPaymentPage implements OnInit, OnDestroy {
     return this.gate.pass(async () => {
       const verdict = await this.flow.check(() => this.reqService.BuyAirtime(record), BILL_FLOW.check);
       if (verdict.kind === 'accepted') {
-        await this.flow.handOver(
-          BILL_FLOW.handOver,
-          { data: record, cost: 0, service_type: this.biller.service_type },
-          RoutePaths.payextrasreview,
+        this.gate.cover(
+          await this.flow.handOver(
+            BILL_FLOW.handOver,
+            { data: record, cost: 0, service_type: this.biller.service_type },
+            RoutePaths.payextrasreview,
+          ),
         );
       } else if (verdict.kind === 'refused') await this.openErrorModal(this.biller.refusal(verdict.reply));
       else if (verdict.kind === 'failure') this.flow.toast(CHECK_FAILED);
