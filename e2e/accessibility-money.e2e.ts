@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { field, pickerList } from './support/fields';
 import type { App } from './support/harness';
 import { useApp } from './support/harness';
+import { ENTRY_SCREENS } from './support/entry-screens';
 import { type Walk, walk } from './support/walk';
 
 const PETER = '0712345678';
@@ -29,8 +30,26 @@ async function choose(app: App, option: string): Promise<void> {
   await gone(pickerList(app.page));
 }
 
+/** Airtime and the five bills: the filled-in form and its review. */
+const PURCHASES: Walk[] = ENTRY_SCREENS.filter((screen) => screen.check === 'BuyAirtime').map((screen) => ({
+  name: `${screen.name}: its form and its review`,
+  phone: PETER,
+  states: [
+    { label: `the ${screen.name} form, filled in`, reach: (app) => screen.fill(app) },
+    {
+      label: `the ${screen.name} review`,
+      reach: async (app) => {
+        await app.page.locator(screen.entry).getByRole('button', { name: 'Next' }).click();
+        const pay = app.page.locator(screen.review).getByRole('button', { name: screen.pay });
+        await expect.poll(() => pay.isEnabled()).toBe(true);
+      },
+    },
+  ],
+}));
+
 /** The money, check-off, report and receipt screens in each state a member meets. */
 const WALKS: Walk[] = [
+  ...PURCHASES,
   {
     name: 'a deposit with its two pickers, its review and its success',
     phone: PETER,
