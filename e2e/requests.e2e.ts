@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe';
 import { useApp } from './support/harness';
 import { PETER_START_BALANCE, savingsBalance } from './support/member';
 import { ENTRY_SCREENS } from './support/entry-screens';
-import { noticeRoundTrip } from './support/round-trip';
+import { noticeRoundTrip, showTab } from './support/round-trip';
 
 const PETER = '0712345678';
 const OUTCOME_UNKNOWN =
@@ -122,5 +122,45 @@ describe('one request per need', () => {
       expect(sent.length, sent.join(' ')).toBeLessThanOrEqual(14);
     }
     expect(await page.locator('app-loans .loan-row').count()).toBe(2);
+  });
+
+  test('the Profile and Checkoff tabs, once visited, send nothing while hidden, and load once when shown again', async () => {
+    const { page } = app;
+    const PROFILE = [
+      'getbackofficeaccounts',
+      'GetNextofKins',
+      'GetFrontOfficeAccounts',
+      'GetContributions',
+      'GetDividendBal',
+    ];
+    const CHECKOFF = ['GetCheckoffs'];
+    const tabRequests = (sent: string[]) => sent.filter((p) => PROFILE.includes(p) || CHECKOFF.includes(p));
+    await app.signInAs(PETER);
+    await showTab(page, 'Profile', 'app-profile', '.kin');
+    await showTab(page, 'Checkoff', 'app-expenses', 'app-windowed-list.advices .line');
+    await showTab(page, 'Home', 'app-home', '.savings-account');
+    const badge = page.locator('app-home .bell-count');
+    await expect.poll(() => badge.innerText()).toBe('2');
+
+    const start = (await app.stand.requests()).length;
+    await noticeRoundTrip(page, 'Your December share dividend has been credited.');
+    await expect.poll(() => badge.innerText()).toBe('1');
+    await expect.poll(async () => needsMet(await sentSince(start))).toBe(true);
+    const sent = await sentSince(start);
+    expect(tabRequests(sent), sent.join(' ')).toEqual([]);
+    expect(sent.length, sent.join(' ')).toBeLessThanOrEqual(14);
+
+    // Publications came meanwhile: each tab loads once on its return, and shows what the server holds.
+    for (const [tab, screen, ready, paths] of [
+      ['Profile', 'app-profile', '.kin', PROFILE],
+      ['Checkoff', 'app-expenses', 'app-windowed-list.advices .line', CHECKOFF],
+    ] as const) {
+      const before = (await app.stand.requests()).length;
+      await showTab(page, tab, screen, ready);
+      await expect.poll(async () => tabRequests(await sentSince(before)).length).toBe(paths.length);
+      const back = tabRequests(await sentSince(before));
+      expect(back.sort(), back.join(' ')).toEqual([...paths].sort());
+    }
+    expect(await page.locator('app-profile .kin').count()).toBe(2);
   });
 });

@@ -22,3 +22,9 @@ export async function noticeRoundTrip(page: Page, notice: string): Promise<void>
   await page.waitForURL((url) => url.pathname === '/tabs/tab1');
   await page.locator('app-home .savings-account').first().waitFor();
 }
+
+/** Taps a tab of the frame and waits until its screen shows `ready` (a selector inside the screen). */
+export async function showTab(page: Page, tab: string, screen: string, ready: string): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.locator(screen).locator(ready).first().waitFor();
+}

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { AuthService } from '../services/auth.service';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
+import { fenceFakes } from '../shared/load-fence.testing';
 import { ExpensesPage } from './expenses.page';
 
 describe('ExpensesPage', () => {
   let bodies: unknown[];
   let reply: () => Observable<unknown>;
   let userData$: BehaviorSubject<unknown>;
+  let fakes: ReturnType<typeof fenceFakes>;
   let navigateForward: ReturnType<typeof vi.fn>;
   let leaveToIntro: ReturnType<typeof vi.fn>;
   const member = { user_id: 1021, token: 'abc', currency: 'KES' };
@@ -21,7 +22,7 @@ describe('ExpensesPage', () => {
     leaveToIntro = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: AuthService, useValue: { userData$ } },
+        ...fakes.providers,
         {
           provide: ReqService,
           useValue: {
@@ -44,6 +45,7 @@ describe('ExpensesPage', () => {
     bodies = [];
     reply = () => of({ advices: [advice], checkoffs: [checkoff], other: 1 });
     userData$ = new BehaviorSubject<unknown>([]);
+    fakes = fenceFakes(userData$, '/tabs/tab2');
   });
 
   test("loads nothing for the publisher's first value, then both groups at every publication", () => {
@@ -98,5 +100,51 @@ describe('ExpensesPage', () => {
   test('the power button leaves for the intro screen', () => {
     open().logout();
     expect(leaveToIntro).toHaveBeenCalledWith('intro');
+  });
+
+  describe('behind its load fence', () => {
+    test('the first showing loads once with its publication; a publication or a pull meanwhile joins it, a later one loads', async () => {
+      const awaited = new Subject<unknown>();
+      reply = () => awaited;
+      userData$.next(member);
+      const publish = fakes.read(member);
+      const page = open();
+      expect(bodies).toEqual([]);
+      publish();
+      await vi.waitFor(() => expect(bodies).toEqual([1021]));
+      userData$.next(member);
+      page.refreshData({ target: { complete: vi.fn(async () => undefined) } } as unknown as Event);
+      expect([bodies, page.load.loading]).toEqual([[1021], true]);
+      awaited.next({ advices: [advice] });
+      awaited.complete();
+      expect([page.advices, page.load.loading]).toEqual([[advice], false]);
+      userData$.next(member);
+      expect(bodies).toEqual([1021, 1021]);
+    });
+
+    test('on another tab or under the lines nothing loads; the return loads once, with its own publication, and not when nothing was published', async () => {
+      open();
+      userData$.next(member);
+      bodies = [];
+      await fakes.navigate('/tabs/tab1', member);
+      userData$.next(member);
+      await fakes.navigate('/advice-lines/A12', member);
+      expect(bodies).toEqual([]);
+      await fakes.navigate('/tabs/tab2', member);
+      expect(bodies).toEqual([1021]);
+      bodies = [];
+      await fakes.navigate('/tabs/tab5');
+      await fakes.navigate('/tabs/tab2');
+      expect(bodies).toEqual([]);
+    });
+
+    test('nothing goes once the tab is gone', async () => {
+      const page = open();
+      await fakes.navigate('/tabs/tab1');
+      page.ngOnDestroy();
+      userData$.next(member);
+      await fakes.navigate('/tabs/tab2', member);
+      expect(bodies).toEqual([]);
+    });
   });
 });

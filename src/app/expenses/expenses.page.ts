@@ -5,9 +5,10 @@ import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { SessionFence } from '../services/session-fence.service';
+import { LoadFence, LoadPart } from '../shared/load-fence';
 import { LoadTracker } from '../shared/load-state/load-tracker';
-import { RoutePaths } from '../config/route-paths';
-import { PublishedMember, isMemberRecord } from '../types/member-record';
+import { RoutePaths, TabPaths, tabUrl } from '../config/route-paths';
+import { PublishedMember, hasUserId } from '../types/member-record';
 import { isJsonObject } from '../shared/replies';
 import { keyBy, rowsOf, shown } from '../shared/reports/rows';
 
@@ -18,7 +19,12 @@ export interface CheckoffSummary {
   total: unknown;
 }
 
-/** The Checkoff tab: the member's check-off advices and actual check-offs, each opening its lines. */
+/**
+ * The Checkoff tab: the member's check-off advices and actual check-offs, each opening its lines.
+ * It loads at every publication of the member record while its tab is shown, once when it is shown
+ * again after a publication (it stays alive in the tab stack, and under the lines it opens), and on
+ * pull-to-refresh.
+ */
 @Component({
   selector: 'app-expenses',
   templateUrl: './expenses.page.html',
@@ -32,6 +38,11 @@ export class ExpensesPage implements OnInit, OnDestroy {
   private readonly sessionExit = inject(SessionExitService);
   private readonly fence = inject(SessionFence);
   private subscription?: Subscription;
+  private readonly loads = new LoadFence({
+    shows: (path) => path === tabUrl(TabPaths.checkoff),
+    wire: (record) => (hasUserId(record) ? JSON.stringify(record.user_id) : null),
+    send: (record, part) => this.GetCheckoffs(record.user_id, part),
+  });
 
   readonly load = new LoadTracker();
   readonly rowKey = keyBy('no');
@@ -40,22 +51,20 @@ export class ExpensesPage implements OnInit, OnDestroy {
   checkoffs: CheckoffSummary[] = [];
 
   ngOnInit(): void {
-    this.subscription = this.authService.userData$.subscribe((record) => {
-      this.authUser = record;
-      this.GetCheckoffs(isMemberRecord(record) ? record['user_id'] : undefined);
-    });
+    this.subscription = this.authService.userData$.subscribe((record) => (this.authUser = record));
+    this.loads.start();
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
+    this.loads.stop();
   }
 
   /** Both groups come from one reply, each replaced whole; a group the reply lacks has no rows. */
-  GetCheckoffs(user_id: unknown): void {
-    if (user_id === undefined || user_id === null || user_id === '') return;
+  private GetCheckoffs(user_id: unknown, part: LoadPart): void {
     const ticket = this.fence.ticket();
     this.load.start();
-    this.reqService.GetCheckoffs(user_id).subscribe({
+    part(this.reqService.GetCheckoffs(user_id)).subscribe({
       next: (reply) => {
         if (!ticket.live) return;
         this.load.done();
@@ -69,8 +78,9 @@ export class ExpensesPage implements OnInit, OnDestroy {
     });
   }
 
+  /** Both groups, unless the same load is under way. */
   reload(): void {
-    this.GetCheckoffs(this.authUser?.user_id);
+    this.loads.ask();
   }
 
   /** The pull closes at once; the rows change when the reply comes. */

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { AddkinsPage } from '../modals/addkins/addkins.page';
 import { EditcontributionPage } from '../modals/editcontribution/editcontribution.page';
 import { UpdatekinsPage } from '../modals/updatekins/updatekins.page';
-import { AuthService } from '../services/auth.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
+import { fenceFakes } from '../shared/load-fence.testing';
 import { ProfilePage } from './profile.page';
 
 /** A modal page loads on first use, which takes a while in a busy test run. */
@@ -16,6 +16,9 @@ describe('ProfilePage', () => {
   let calls: [string, unknown][];
   let replies: Record<string, unknown>;
   let userData$: BehaviorSubject<unknown>;
+  let fakes: ReturnType<typeof fenceFakes>;
+  /** Replies held back by the test, by method; a method not listed answers at once. */
+  let held: Record<string, Subject<unknown>>;
   let opened: { component: unknown; componentProps: Record<string, unknown>; close: () => void }[];
   const member = { user_id: 1021, token: 'abc', currency: 'KES' };
 
@@ -24,7 +27,7 @@ describe('ProfilePage', () => {
       (method: string) =>
       (body: unknown): Observable<unknown> => {
         calls.push([method, body]);
-        return of(replies[method]);
+        return held[method] ?? of(replies[method]);
       };
     const modalController = {
       create: async (options: { component: unknown; componentProps: Record<string, unknown> }) => {
@@ -36,7 +39,7 @@ describe('ProfilePage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: AuthService, useValue: { userData$ } },
+        ...fakes.providers,
         {
           provide: ReqService,
           useValue: Object.fromEntries(
@@ -71,6 +74,8 @@ describe('ProfilePage', () => {
       GetDividendBal: { dividend_bal: 3200.4, account_type: 'Dividends' },
     };
     userData$ = new BehaviorSubject<unknown>([]);
+    fakes = fenceFakes(userData$, '/tabs/tab5');
+    held = {};
   });
 
   test('loads the five sections in order for a record with user_id, and works out the free share', () => {
@@ -152,5 +157,54 @@ describe('ProfilePage', () => {
     expect([opened[0].component, opened[0].componentProps]).toEqual([EditcontributionPage, {}]);
     opened[0].close();
     await vi.waitFor(() => expect(calls).toEqual([['GetContributions', 1021]]), MODAL_PAGE_LOADS);
+  });
+
+  describe('behind its load fence', () => {
+    const FIVE = 'GetBosaBalances GetNextofKins GetFrontOfficeAccounts GetContributions GetDividendBal';
+    const sent = () => calls.map(([method]) => method).join(' ');
+
+    test('the first showing loads the five once with its publication; a publication or a pull meanwhile joins them', async () => {
+      held['GetDividendBal'] = new Subject<unknown>();
+      userData$.next(member);
+      const publish = fakes.read(member);
+      const page = start();
+      expect(calls).toEqual([]);
+      publish();
+      await vi.waitFor(() => expect(sent()).toBe(FIVE));
+      userData$.next(member);
+      page.refreshData({ target: { complete: vi.fn() } } as unknown as Event);
+      expect(sent()).toBe(FIVE);
+      expect(page.load.loading).toBe(true);
+      held['GetDividendBal'].next({ dividend_bal: 10, account_type: 'Dividends' });
+      held['GetDividendBal'].complete();
+      expect([page.load.loading, page.dividends]).toEqual([false, 10]);
+      page.reload();
+      expect(calls.length).toBe(10);
+    });
+
+    test('on another tab nothing loads; the return loads once, with its own publication, and not when nothing was published', async () => {
+      start();
+      userData$.next(member);
+      calls = [];
+      await fakes.navigate('/tabs/tab1', member);
+      userData$.next(member);
+      await fakes.navigate('/notifications', member);
+      expect(calls).toEqual([]);
+      await fakes.navigate('/tabs/tab5', member);
+      expect(sent()).toBe(FIVE);
+      calls = [];
+      await fakes.navigate('/tabs/tab2');
+      await fakes.navigate('/tabs/tab5');
+      expect(calls).toEqual([]);
+    });
+
+    test('nothing goes once the Profile is gone', async () => {
+      const page = start();
+      await fakes.navigate('/tabs/tab1');
+      page.ngOnDestroy();
+      userData$.next(member);
+      await fakes.navigate('/tabs/tab5', member);
+      expect(calls).toEqual([]);
+    });
   });
 });

@@ -1,16 +1,17 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, createOutline, personOutline, power } from 'ionicons/icons';
-import { RoutePaths, url } from '../config/route-paths';
+import { RoutePaths, TabPaths, tabUrl, url } from '../config/route-paths';
 import { ADD_KINS_MODAL, EDIT_CONTRIBUTION_MODAL, UPDATE_KINS_MODAL } from '../modals/modal-specs';
 import { AuthService } from '../services/auth.service';
 import { ModalSpec, OverlaysService } from '../services/overlays.service';
 import { ReqService } from '../services/req.service';
 import { SessionExitService } from '../services/session-exit.service';
 import { availableShare } from '../shared/kin-share';
-import { LoadRun, LoadTracker } from '../shared/load-state/load-tracker';
+import { LoadFence, LoadPart } from '../shared/load-fence';
+import { LoadTracker } from '../shared/load-state/load-tracker';
 import { MemberRecord, PublishedMember, hasUserId, noMember } from '../types/member-record';
 import { isJsonObject, isOne, listOr } from '../shared/replies';
 
@@ -39,9 +40,14 @@ const BASIC_INFORMATION: readonly { label: string; field: keyof MemberRecord }[]
   { label: 'Bank Acc No:', field: 'bank_account_no' },
 ];
 
+/** A request sent on its own, outside a load (a modal's reload). */
+const alone: LoadPart = (request) => request;
+
 /**
  * The member's record, balances, contribution and next of kin, with the modals that change the
- * last two. Each section is replaced only by a reply of its own shape.
+ * last two. Each section is replaced only by a reply of its own shape. It loads at every
+ * publication of the member record while its tab is shown, once when it is shown again after a
+ * publication (it stays alive in the tab stack), and on pull-to-refresh.
  */
 @Component({
   selector: 'app-profile',
@@ -57,6 +63,11 @@ export class ProfilePage implements OnInit, OnDestroy {
   private readonly sessionExit = inject(SessionExitService);
   private subscription?: Subscription;
   private destroyed = false;
+  private readonly loads = new LoadFence({
+    shows: (path) => path === tabUrl(TabPaths.profile),
+    wire: (record) => (hasUserId(record) ? JSON.stringify(record.user_id) : null),
+    send: (record, part) => this.loadAll(record.user_id, part),
+  });
 
   readonly basicInformation = BASIC_INFORMATION;
   readonly isOne = isOne;
@@ -73,35 +84,34 @@ export class ProfilePage implements OnInit, OnDestroy {
   load = new LoadTracker();
 
   ngOnInit(): void {
-    this.subscription = this.authService.userData$.subscribe((record) => {
-      this.authUser = record;
-      this.reload();
-    });
+    this.subscription = this.authService.userData$.subscribe((record) => (this.authUser = record));
+    this.loads.start();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.subscription?.unsubscribe();
+    this.loads.stop();
+  }
+
+  /** The five sections, unless the same are under way. */
+  reload(): void {
+    this.loads.ask();
   }
 
   /** The five sections, requested together; each reply fills its own whenever it comes. */
-  reload(): void {
-    if (!hasUserId(this.authUser)) return;
+  private loadAll(userId: unknown, part: LoadPart): void {
     const run = this.load.run(5);
-    this.GetBosaBalances(run);
-    this.GetNextofKins(run);
-    this.GetFrontOfficeAccounts(run);
-    this.GetContributions(run);
-    this.GetDividendBal(run);
+    const counted: LoadPart = (request) => run.part(part(request));
+    this.GetBosaBalances(userId, counted);
+    this.GetNextofKins(userId, counted);
+    this.GetFrontOfficeAccounts(userId, counted);
+    this.GetContributions(userId, counted);
+    this.GetDividendBal(userId, counted);
   }
 
-  /** A request, counted in the load `run` when it is part of one (a modal's reload is not). */
-  private counted<T>(request: Observable<T>, run?: LoadRun): Observable<T> {
-    return run ? run.part(request) : request;
-  }
-
-  GetBosaBalances(run?: LoadRun): void {
-    this.counted(this.reqService.GetBosaBalances(this.authUser.user_id), run).subscribe({
+  GetBosaBalances(userId: unknown, part: LoadPart): void {
+    part(this.reqService.GetBosaBalances(userId)).subscribe({
       next: (reply) => {
         this.accounts = listOr(reply, this.accounts);
       },
@@ -109,8 +119,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetNextofKins(run?: LoadRun): void {
-    this.counted(this.reqService.GetNextofKins(this.authUser.user_id), run).subscribe({
+  GetNextofKins(userId: unknown, part: LoadPart = alone): void {
+    part(this.reqService.GetNextofKins(userId)).subscribe({
       next: (reply) => {
         if (!Array.isArray(reply)) return;
         this.availablepercentage = availableShare(reply);
@@ -120,8 +130,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetFrontOfficeAccounts(run?: LoadRun): void {
-    this.counted(this.reqService.GetFrontOfficeAccounts(this.authUser.user_id), run).subscribe({
+  GetFrontOfficeAccounts(userId: unknown, part: LoadPart): void {
+    part(this.reqService.GetFrontOfficeAccounts(userId)).subscribe({
       next: (reply) => {
         this.fosa_accounts = listOr(reply, this.fosa_accounts);
       },
@@ -129,8 +139,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetContributions(run?: LoadRun): void {
-    this.counted(this.reqService.GetContributions(this.authUser.user_id), run).subscribe({
+  GetContributions(userId: unknown, part: LoadPart = alone): void {
+    part(this.reqService.GetContributions(userId)).subscribe({
       next: (reply) => {
         if (!isJsonObject(reply)) return;
         this.contr = reply;
@@ -140,8 +150,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     });
   }
 
-  GetDividendBal(run?: LoadRun): void {
-    this.counted(this.reqService.GetDividendBal(this.authUser.user_id), run).subscribe({
+  GetDividendBal(userId: unknown, part: LoadPart): void {
+    part(this.reqService.GetDividendBal(userId)).subscribe({
       next: (reply) => {
         if (!isJsonObject(reply)) return;
         this.dividends = reply['dividend_bal'];
@@ -167,18 +177,20 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** After the modal closes, saved or not, the contribution rows show the server's figures. */
   editContribution(): Promise<void> {
-    return this.openModal(EDIT_CONTRIBUTION_MODAL, {}, () => this.GetContributions());
+    return this.openModal(EDIT_CONTRIBUTION_MODAL, {}, () => this.GetContributions(this.authUser.user_id));
   }
 
   addKins(): Promise<void> {
-    return this.openModal(ADD_KINS_MODAL, { availablepercent: this.availablepercentage }, () => this.GetNextofKins());
+    return this.openModal(ADD_KINS_MODAL, { availablepercent: this.availablepercentage }, () =>
+      this.GetNextofKins(this.authUser.user_id),
+    );
   }
 
   /** The modal edits a copy, so what the member types never shows here unless it is saved. */
   editKins(kin: unknown): Promise<void> {
     const selectedKin = isJsonObject(kin) ? { ...kin } : kin;
     return this.openModal(UPDATE_KINS_MODAL, { selectedKin, availablepercent: this.availablepercentage }, () =>
-      this.GetNextofKins(),
+      this.GetNextofKins(this.authUser.user_id),
     );
   }
 
