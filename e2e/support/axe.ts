@@ -32,18 +32,24 @@ function contrast(node: AxeNode): { fgColor?: string; bgColor?: string; contrast
 }
 
 /**
+ * The theme fixes primary red #f02424 with white as its contrast colour: red text and icons on
+ * white, white text on red buttons and header bars. The pair measures 4.21:1, below 4.5:1 for
+ * small text; every other text colour on these fills passes.
+ */
+export function isThemeRedPair(fg: string | undefined, bg: string | undefined): boolean {
+  return [fg, bg].sort().join(' ') === '#f02424 #ffffff';
+}
+
+/**
  * The app-wide exceptions. Keep this list short: every entry says why it is accepted.
  */
 export const APP_EXCEPTIONS: readonly AxeException[] = [
   {
     rule: 'color-contrast',
-    // The theme fixes primary red #f02424 with white as its contrast colour: red text and icons on
-    // white, white text on red buttons and header bars. The pair measures 4.21:1, below 4.5:1 for
-    // small text; every other text colour on these fills passes.
     reason: 'primary red #f02424 paired with white, in either direction (4.21:1), is the fixed theme colour',
     matches: (node) => {
       const { fgColor, bgColor } = contrast(node);
-      return [fgColor, bgColor].sort().join(' ') === '#f02424 #ffffff';
+      return isThemeRedPair(fgColor, bgColor);
     },
   },
 ];
