@@ -106,10 +106,14 @@ export class HomePage implements OnInit, OnDestroy {
     { label: 'Pay Utilities', icon: 'flash-outline', open: () => this.payUtilities() },
   ];
 
+  constructor() {
+    // Before the page is built: the figures' requests go out while the kit draws it.
+    this.figures.start();
+  }
+
   ngOnInit(): void {
     this.title = 'Tovela sacco';
     this.subscription.add(this.authService.userData$.subscribe((record) => (this.authUser = record)));
-    this.figures.start();
   }
 
   ngOnDestroy(): void {

@@ -60,7 +60,7 @@ describe('IntroPage: PIN pad or login form', () => {
     if (raw !== undefined) kv.values.set('userData', raw);
     const fixture = TestBed.createComponent(IntroPage);
     fixture.detectChanges();
-    TestBed.inject(AuthService).getUserData();
+    void TestBed.inject(AuthService).getUserData();
     await settle();
     fixture.componentInstance.goLogin();
     await settle();
@@ -103,7 +103,7 @@ describe('IntroPage: PIN pad or login form', () => {
     await TestBed.inject(StorageService).store('userData', { mobile_number: '0712345678' });
     const fixture = TestBed.createComponent(IntroPage);
     fixture.detectChanges();
-    TestBed.inject(AuthService).getUserData();
+    void TestBed.inject(AuthService).getUserData();
     fixture.componentInstance.goLogin();
     await afterNextPaint();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
@@ -113,7 +113,7 @@ describe('IntroPage: PIN pad or login form', () => {
     const record = { user_id: 1021, mobile_number: '0712345678' };
     const intro = await startAndTapLogin(record);
     await TestBed.inject(StorageService).clear();
-    TestBed.inject(AuthService).getUserData();
+    void TestBed.inject(AuthService).getUserData();
     await settle();
     intro.goLogin();
     await vi.waitFor(() => expect(openedPad()).toHaveLength(2), MODAL_PAGE_LOADS);

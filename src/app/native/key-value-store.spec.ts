@@ -76,4 +76,56 @@ describe('SerialKeyValueStore', () => {
     await expect(write).rejects.toThrow('disk full');
     await expect(read).resolves.toBe('kept');
   });
+
+  describe('tells a value at once', () => {
+    /** A store that can only answer later, as the phone's own store does. */
+    function laterOnly(inner = new MemoryKeyValueStore()): KeyValueStore {
+      return {
+        get: (k) => inner.get(k),
+        set: (k, v) => inner.set(k, v),
+        remove: (k) => inner.remove(k),
+        clear: () => inner.clear(),
+      };
+    }
+
+    it.each<[string, (store: SerialKeyValueStore) => Promise<unknown>, string | null | undefined]>([
+      ['before it has seen the key', async () => undefined, undefined],
+      ['after reading it', (store) => store.get('userData'), 'stored'],
+      ['after writing it', (store) => store.set('userData', 'written'), 'written'],
+      ['after removing it', (store) => store.remove('userData'), null],
+      ['after a clear', (store) => store.get('userData').then(() => store.clear()), undefined],
+    ])('over a store that answers later only: %s', async (_label, act, told) => {
+      const inner = new MemoryKeyValueStore();
+      inner.data.set('userData', 'stored');
+      const store = new SerialKeyValueStore(laterOnly(inner));
+      await act(store);
+      expect(store.peek('userData')).toBe(told);
+    });
+
+    it('never while a write is under way, nor after one failed', async () => {
+      const slow = slowFirstWrite();
+      const store = new SerialKeyValueStore(slow.store);
+      await store.get('userData');
+      const write = store.set('userData', 'new member');
+      expect(store.peek('userData')).toBeUndefined();
+      await turns();
+      expect(store.peek('userData')).toBeUndefined();
+      slow.finishWrite();
+      await write;
+      expect(store.peek('userData')).toBe('new member');
+
+      const failing = new SerialKeyValueStore({ ...laterOnly(), set: () => Promise.reject(new Error('disk full')) });
+      await failing.get('userData');
+      await expect(failing.set('userData', 'lost')).rejects.toThrow('disk full');
+      expect(failing.peek('userData')).toBeUndefined();
+    });
+
+    it('over a store that can tell at once, what that store holds now', async () => {
+      const inner = new MemoryKeyValueStore();
+      const store = new SerialKeyValueStore(inner);
+      expect(store.peek('userData')).toBeNull();
+      inner.data.set('userData', 'written elsewhere');
+      expect(store.peek('userData')).toBe('written elsewhere');
+    });
+  });
 });

@@ -5,6 +5,11 @@ import { Preferences } from '@capacitor/preferences';
 /** The phone's persistent key-value store: text keys, text values. */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
+  /**
+   * The value a `get` called now would give, when the store can tell at once; undefined when only
+   * a `get` can tell.
+   */
+  peek?(key: string): string | null | undefined;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
@@ -30,6 +35,9 @@ export class BrowserKeyValueStore implements KeyValueStore {
   async get(key: string) {
     return this.storage.getItem(key);
   }
+  peek(key: string) {
+    return this.storage.getItem(key);
+  }
   async set(key: string, value: string) {
     this.storage.setItem(key, value);
   }
@@ -44,9 +52,14 @@ export class BrowserKeyValueStore implements KeyValueStore {
 /**
  * Answers calls strictly in the order they were made: sign-in does not wait for the write of the
  * member record before the next request reads it, so a read must never overtake an earlier write.
+ * While no write is under way it can also tell a value at once: from a store that can, or else the
+ * value it last read or wrote itself (nothing else writes the app's own store).
  */
 export class SerialKeyValueStore implements KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
+  private writes = 0;
+  /** What the inner store holds, by key, as far as this store has seen it. */
+  private readonly seen = new Map<string, string | null>();
   constructor(private readonly inner: KeyValueStore) {}
 
   private run<T>(op: () => Promise<T>): Promise<T> {
@@ -54,17 +67,50 @@ export class SerialKeyValueStore implements KeyValueStore {
     this.tail = next.catch(() => undefined);
     return next;
   }
+
+  /** A change of the store, counted while it is under way; what it leaves behind is `after`. */
+  private write(op: () => Promise<void>, after: () => void): Promise<void> {
+    this.writes++;
+    return this.run(op).then(
+      () => {
+        this.writes--;
+        after();
+      },
+      (err: unknown) => {
+        this.writes--;
+        this.seen.clear();
+        throw err;
+      },
+    );
+  }
+
   get(key: string) {
-    return this.run(() => this.inner.get(key));
+    return this.run(() => this.inner.get(key)).then((value) => {
+      if (this.writes === 0) this.seen.set(key, value);
+      return value;
+    });
+  }
+  peek(key: string): string | null | undefined {
+    if (this.writes > 0) return undefined;
+    return this.inner.peek ? this.inner.peek(key) : this.seen.get(key);
   }
   set(key: string, value: string) {
-    return this.run(() => this.inner.set(key, value));
+    return this.write(
+      () => this.inner.set(key, value),
+      () => this.seen.set(key, value),
+    );
   }
   remove(key: string) {
-    return this.run(() => this.inner.remove(key));
+    return this.write(
+      () => this.inner.remove(key),
+      () => this.seen.set(key, null),
+    );
   }
   clear() {
-    return this.run(() => this.inner.clear());
+    return this.write(
+      () => this.inner.clear(),
+      () => this.seen.clear(),
+    );
   }
 }
 

@@ -7,6 +7,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async get(key: string) {
     return this.data.get(key) ?? null;
   }
+  peek(key: string) {
+    return this.data.get(key) ?? null;
+  }
   async set(key: string, value: string) {
     this.data.set(key, value);
   }

@@ -44,27 +44,28 @@ describe('UserDataResolver and the member-record publisher', () => {
     const seen: unknown[] = [];
     auth.userData$.subscribe((v) => seen.push(v));
 
-    // The resolver hands back at once, before the store has answered.
-    expect(TestBed.inject(UserDataResolver).resolve()).toBeUndefined();
+    // The screen is built once the record has been published; a text that cannot be read holds
+    // no navigation back.
+    const resolved = TestBed.inject(UserDataResolver).resolve();
     expect(seen).toEqual([[]]);
-    await settle();
+    await resolved;
 
     expect(seen).toEqual(isRecord ? [[], MEMBER] : [[]]);
   });
 
   it('keeps the record published earlier when the store no longer holds one', async () => {
     memory.data.set('userData', sealText(JSON.stringify(EARLIER), secret_key));
-    auth.getUserData();
+    void auth.getUserData();
     await settle();
     await TestBed.inject(StorageService).clear();
-    auth.getUserData();
+    void auth.getUserData();
     await settle();
     expect(auth.userData$.value).toEqual(EARLIER);
   });
 
   it('gives a late listener the current record at once', async () => {
     memory.data.set('userData', sealText(JSON.stringify(EARLIER), secret_key));
-    auth.getUserData();
+    void auth.getUserData();
     await settle();
     let got: unknown;
     auth.userData$.subscribe((v) => (got = v)).unsubscribe();
@@ -73,7 +74,7 @@ describe('UserDataResolver and the member-record publisher', () => {
 
   it('publishes the record that an unawaited store wrote just before', async () => {
     void TestBed.inject(StorageService).store('userData', EARLIER);
-    TestBed.inject(UserDataResolver).resolve();
+    void TestBed.inject(UserDataResolver).resolve();
     await settle();
     expect(auth.userData$.value).toEqual(EARLIER);
   });
@@ -84,11 +85,11 @@ describe('UserDataResolver and the member-record publisher', () => {
     let publications = 0;
     auth.userData$.subscribe(() => publications++);
     navigation = { id: 4 };
-    resolver.resolve();
-    resolver.resolve();
+    void resolver.resolve();
+    void resolver.resolve();
     await settle();
     navigation = { id: 5 };
-    resolver.resolve();
+    void resolver.resolve();
     await settle();
     expect(publications).toBe(3);
   });
@@ -96,7 +97,7 @@ describe('UserDataResolver and the member-record publisher', () => {
   it('tells while a store read is under way, until its record has been published', async () => {
     memory.data.set('userData', sealText(JSON.stringify(EARLIER), secret_key));
     expect(auth.readUnderWay()).toBeNull();
-    auth.getUserData();
+    void auth.getUserData();
     const reading = auth.readUnderWay();
     expect(reading).not.toBeNull();
     await reading;

@@ -23,7 +23,8 @@ export class AuthService {
   /** The store read under way, if one is: it settles once its record has been published. */
   private reading: Promise<void> | null = null;
 
-  getUserData(): void {
+  /** Reads the stored record and publishes it; the promise settles once it has been published. */
+  getUserData(): Promise<void> {
     const read = this.storageService.get(AuthConstants.AUTH).then(
       (record) => {
         if (isMemberRecord(record)) this.userData$.next(record);
@@ -34,6 +35,7 @@ export class AuthService {
     void read.then(() => {
       if (this.reading === read) this.reading = null;
     });
+    return read;
   }
 
   /** The latest store read while it is under way: it settles once its record has been published. */

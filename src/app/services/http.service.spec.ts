@@ -1,14 +1,25 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
-import { environment } from '../../environments/environment';
-import { KEY_VALUE_STORE, SerialKeyValueStore } from '../native/key-value-store';
+import { environment, secret_key } from '../../environments/environment';
+import { KEY_VALUE_STORE, KeyValueStore, SerialKeyValueStore } from '../native/key-value-store';
 import { MemoryKeyValueStore } from '../native/memory-key-value-store';
 import { HttpService } from './http.service';
 import { ReqService } from './req.service';
 import { StorageService } from './storage.service';
+import { sealText } from './store-cipher';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A store that answers later only, as the phone's own store does. */
+function laterOnly(inner: MemoryKeyValueStore): KeyValueStore {
+  return {
+    get: (k) => inner.get(k),
+    set: (k, v) => inner.set(k, v),
+    remove: (k) => inner.remove(k),
+    clear: () => inner.clear(),
+  };
+}
 
 describe('HttpService.post_req', () => {
   let http: HttpService;
@@ -159,6 +170,33 @@ describe('HttpService.post_req', () => {
     await arrange(storage, TestBed.inject(KEY_VALUE_STORE) as SerialKeyValueStore);
     const { req } = await send('12');
     expect(req.request.headers.get('Authorization')).toBe(header);
+    req.flush('1');
+  });
+
+  it.each<[string, (inner: MemoryKeyValueStore) => KeyValueStore, boolean, boolean]>([
+    ['can tell it at once, the request leaves in the same turn', (inner) => inner, false, true],
+    ['answers later only, the request leaves after the read', laterOnly, false, false],
+    ['answers later only, after the app wrote the record, the request leaves at once', laterOnly, true, true],
+  ])('with a store that %s', async (_label, wrap, written, atOnce) => {
+    const inner = new MemoryKeyValueStore();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_STORE, useValue: new SerialKeyValueStore(wrap(inner)) },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    const record = { user_id: 12, token: 'tok' };
+    if (written) await TestBed.inject(StorageService).store('userData', record);
+    else inner.data.set('userData', sealText(JSON.stringify(record), secret_key));
+    TestBed.inject(HttpService).post_req('GetBalance', '12').subscribe();
+    const sameTurn = backend.match(() => true);
+    expect(sameTurn).toHaveLength(atOnce ? 1 : 0);
+    await settle();
+    const [req] = atOnce ? sameTurn : [backend.expectOne(environment.apiUrl + 'GetBalance')];
+    expect(req.request.headers.get('Authorization')).toBe('12 tok');
     req.flush('1');
   });
 

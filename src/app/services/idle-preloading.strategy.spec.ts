@@ -8,6 +8,7 @@ import {
   MomentsWindow,
   PRELOAD_KIT,
   PRELOAD_MOMENTS,
+  PRELOAD_WARM_UPS,
   browserMoments,
 } from './idle-preloading.strategy';
 
@@ -123,9 +124,22 @@ describe('IdlePreloading', () => {
     expect(loaded.filter((p) => p === '')).toHaveLength(5);
   });
 
-  test("each road's part of the kit loads right after the road's own code, once, before the other screens", async () => {
+  test("each road's part of the kit loads right after the road's own code, once, before the other screens; the warm-ups follow", async () => {
     strategy = Injector.create({
-      providers: [{ provide: PRELOAD_KIT, useValue: ['login kit', 'pin kit', 'home kit'] }, IdlePreloading],
+      providers: [
+        { provide: PRELOAD_KIT, useValue: ['login kit', 'pin kit', 'home kit'] },
+        {
+          provide: PRELOAD_WARM_UPS,
+          useValue: [
+            () => fetched.push('warm-up'),
+            () => {
+              fetched.push('second warm-up');
+              throw new Error('no such locale');
+            },
+          ],
+        },
+        IdlePreloading,
+      ],
       parent: TestBed.inject(Injector),
     }).get(IdlePreloading);
     for (const path of ['deposit', 'auth-pin', 'login', '']) preload(route(path)).subscribe();
@@ -133,7 +147,18 @@ describe('IdlePreloading', () => {
     for (let i = 0; i < 5; i++) await nextIdle();
     preload(route('request')).subscribe();
     for (let i = 0; i < 2; i++) await nextIdle();
-    expect(fetched).toEqual(['login', 'login kit', 'auth-pin', 'pin kit', '', 'home kit', 'deposit', 'request']);
+    expect(fetched).toEqual([
+      'login',
+      'login kit',
+      'auth-pin',
+      'pin kit',
+      '',
+      'home kit',
+      'warm-up',
+      'second warm-up',
+      'deposit',
+      'request',
+    ]);
   });
 
   test('a route asked for again (after each navigation) is fetched once', async () => {

@@ -61,6 +61,15 @@ export const PRELOAD_KIT = new InjectionToken<readonly string[]>('PRELOAD_KIT', 
   providedIn: 'root',
   factory: () => FIRST_KIT,
 });
+/**
+ * Set-up work of the first screens, done once in a quiet moment after the kit's parts and before
+ * the other screens, rather than on the way to Home (the number formats' locale, say).
+ */
+export const PRELOAD_WARM_UPS = new InjectionToken<readonly (() => void)[]>('PRELOAD_WARM_UPS', {
+  providedIn: 'root',
+  factory: () => [],
+});
+
 /** Modules fetched together in one quiet moment: small, so no batch holds up a tap for long. */
 export const BATCH_SIZE = 2;
 
@@ -81,6 +90,7 @@ interface Job {
 export class IdlePreloading implements PreloadingStrategy {
   private readonly moments = inject(PRELOAD_MOMENTS);
   private readonly kit = inject(PRELOAD_KIT);
+  private readonly warmUps = inject(PRELOAD_WARM_UPS);
   private readonly zone = inject(NgZone);
   /** One preload per route, however often the router asks (it asks after every navigation). */
   private readonly preloads = new Map<Route, Observable<unknown>>();
@@ -134,6 +144,8 @@ export class IdlePreloading implements PreloadingStrategy {
       this.kit.forEach((markup, road) =>
         this.queue.push({ rank: road + 0.5, seq: this.seq++, run: () => this.moments.kit(markup) }),
       );
+      if (this.warmUps.length > 0)
+        this.queue.push({ rank: FIRST_PATHS.length - 0.25, seq: this.seq++, run: () => this.warmUp() });
     }
     await this.moments.firstScreen();
     while (this.queue.length > 0) {
@@ -141,6 +153,16 @@ export class IdlePreloading implements PreloadingStrategy {
       await Promise.all(this.takeBatch().map((job) => job.run()));
     }
     this.pumping = false;
+  }
+
+  private async warmUp(): Promise<void> {
+    for (const warmUp of this.warmUps) {
+      try {
+        warmUp();
+      } catch {
+        // A warm-up only saves time: the screen that needs it does the same work when it draws.
+      }
+    }
   }
 
   /** The best jobs first: by rank, then in the order the router asked for them. */

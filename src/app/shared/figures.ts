@@ -1,4 +1,5 @@
 import { toAmount } from './money';
+import { fixedDecimals } from './number-format';
 
 /**
  * Figures shown without the money display: en-US grouping, a fixed number of decimals, rounded
@@ -8,7 +9,7 @@ export function grouped(value: unknown, decimals: number): string {
   const n = typeof value === 'number' && Number.isFinite(value) ? value : toAmount(value);
   if (n === null) return '';
   const shown = Math.abs(n) < 0.5 * 10 ** -decimals ? 0 : n;
-  return shown.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+  return fixedDecimals(shown, decimals);
 }
 
 /** A share in percent: two decimals and "%" (12.5 shows as 12.50%); nothing without a number. */

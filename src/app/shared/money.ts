@@ -1,3 +1,4 @@
+import { fixedDecimals } from './number-format';
 import { figureText } from './readings';
 
 /**
@@ -13,7 +14,7 @@ export function formatMoney(amount: unknown, currency: unknown, joiner = ' '): s
   if (value === null) return cur;
   // A figure that rounds to zero shows as 0.00, never -0.00.
   const shown = Math.abs(value) < 0.005 ? 0 : value;
-  const text = shown.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const text = fixedDecimals(shown, 2);
   return cur + joiner + text;
 }
 

@@ -1,6 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { Subscription, merge } from 'rxjs';
 import { ValidationMessages } from '../money-flow/field-messages';
+import { fixedDecimals } from '../number-format';
 import { exactSum, prefixNumber, wholeValue } from '../readings';
 import { LoanApplicationDetails, LoanProduct } from './loan-records';
 import { AMOUNT_TEXT_MESSAGE } from '../form-field/amount-input.component';
@@ -58,7 +59,7 @@ export const APPLICATION_MESSAGES: ValidationMessages = {
 export function twoDecimals(value: unknown): string {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   if (!Number.isFinite(n)) return '';
-  return n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false });
+  return fixedDecimals(n, 2, false);
 }
 
 /**
