@@ -272,14 +272,18 @@ describe('reports', () => {
 
   test('a statement that does not come says so, takes the overlay away, and comes on "Try again"', async () => {
     await openMenu();
-    await app.stand.fault('ReadPdf', 'status500', { times: 2 });
+    await app.stand.fault('ReadPdf', 'status500', { times: 1 });
+    await app.stand.clearRequests();
     await openReport('Detailed Statement');
     await expect.poll(() => viewer().getByText('Could not reach the sacco.').isVisible()).toBe(true);
     expect(await viewer().locator('.loading-overlay').count()).toBe(0);
+    // The opening asks once: the record is published before the viewer is built.
+    expect(await app.stand.requests('ReadPdf')).toHaveLength(1);
     await expectAccessible(app.page, 'the viewer after a failed load');
     await viewer().getByRole('button', { name: 'Try again' }).click();
     await expect.poll(documentText).toContain('DETAILED STATEMENT');
     await expect.poll(() => viewer().getByText('Could not reach the sacco.').count()).toBe(0);
+    expect(await app.stand.requests('ReadPdf')).toHaveLength(2);
   });
 
   test('with no document there is nothing to save', async () => {

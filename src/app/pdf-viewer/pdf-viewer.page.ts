@@ -208,7 +208,7 @@ export class PdfViewerPage implements OnInit, OnDestroy {
 
   /**
    * A reply replaces the document shown; one without a readable PDF leaves none and says so. The
-   * same document again (an opening asks twice) keeps the one drawn.
+   * same document again (a later publication asks again) keeps the one drawn.
    */
   private show(reply: unknown): void {
     const document = reportDocument(reply);
