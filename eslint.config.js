@@ -76,6 +76,31 @@ export default defineConfig(
     },
   },
   {
+    // The unit tests share a window per worker, and which specs meet in one depends on the run. A
+    // spec that starts the kit (the app initializer of IonicModule.forRoot) defines the kit's
+    // elements there for every later spec, with an event hook that calls zone.js's
+    // `__zone_symbol__addEventListener`: the document's nodes have it, the test window (the
+    // runner's global object) does not. A later spec drawing an element that listens on the window
+    // (ion-col, ion-content, ion-modal, ion-tab-button, ion-router) then throws
+    // "elm[aelFn] is not a function". The specs use the kit's Angular parts without starting it.
+    files: ['src/**/*.spec.ts', 'src/**/*.testing.ts', 'src/testing/**/*.ts', 'src/test-*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='IonicModule'][callee.property.name='forRoot']",
+          message:
+            'Import IonicModule without forRoot() in a unit test: starting the kit in the shared window breaks later specs.',
+        },
+        {
+          selector: "CallExpression[callee.name='provideIonicAngular']",
+          message:
+            'Leave provideIonicAngular() out of a unit test: starting the kit in the shared window breaks later specs.',
+        },
+      ],
+    },
+  },
+  {
     // Build scripts, configs and the build-time environments are in no TypeScript project.
     files: ['*.ts', 'scripts/**/*.ts', 'src/environments/*.ts', '**/*.mjs', '**/*.js'],
     extends: [tseslint.configs.disableTypeChecked],

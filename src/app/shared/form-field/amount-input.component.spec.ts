@@ -26,7 +26,7 @@ class HostComponent {
   ];
 }
 
-@NgModule({ imports: [IonicModule.forRoot(), ReactiveFormsModule, FormFieldModule], declarations: [HostComponent] })
+@NgModule({ imports: [IonicModule, ReactiveFormsModule, FormFieldModule], declarations: [HostComponent] })
 class HostModule {}
 
 describe('AmountInputComponent', () => {

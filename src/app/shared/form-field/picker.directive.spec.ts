@@ -15,7 +15,7 @@ import { FormFieldModule } from './form-field.module';
 })
 class HostComponent {}
 
-@NgModule({ imports: [IonicModule.forRoot(), FormFieldModule], declarations: [HostComponent] })
+@NgModule({ imports: [IonicModule, FormFieldModule], declarations: [HostComponent] })
 class HostModule {}
 
 describe('PickerDirective', () => {
