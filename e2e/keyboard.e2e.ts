@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import type { Locator } from 'playwright-core';
 import { field, pickerList } from './support/fields';
 import { useApp } from './support/harness';
-import { expectVisibleFocus, tabTo } from './support/keyboard';
+import { expectVisibleFocus, openByKeyboard, pickByKeyboard, tabTo, typeInto } from './support/keyboard';
 
 const PETER = { phone: '0712345678', pin: '1234' };
 
@@ -136,49 +135,12 @@ describe('keyboard alone', () => {
     ]);
   });
 
-  /** Tabs to a text field, which shows a focus ring its item does not cut away, and types into it. */
-  async function typeInto(scope: Locator, label: string, text: string) {
-    const input = field(scope, label);
-    await tabTo(page(), input);
-    await expectVisibleFocus(input);
-    await page().keyboard.type(text);
-  }
-
-  /**
-   * Opens a select with Enter and waits until its list holds the focus where it stays: the kit's
-   * modal list focuses itself as it opens and its first control once it has shown, which would undo
-   * a Tab pressed between; an action sheet keeps the focus on itself.
-   */
-  async function openByKeyboard(select: Locator) {
-    await tabTo(page(), select);
-    await expectVisibleFocus(select);
-    await page().keyboard.press('Enter');
-    await expect
-      .poll(() =>
-        pickerList(page()).evaluate(
-          (list) =>
-            list.contains(document.activeElement) && (list.tagName !== 'ION-MODAL' || list !== document.activeElement),
-        ),
-      )
-      .toBe(true);
-  }
-
-  /** Opens a select with Enter and picks an option of its list with Tab and Enter. */
-  async function pickByKeyboard(select: Locator, option: string) {
-    await openByKeyboard(select);
-    const choice = pickerList(page()).getByRole('radio', { name: option, exact: true });
-    await tabTo(page(), choice);
-    await expectVisibleFocus(choice);
-    await page().keyboard.press('Enter');
-    await expect.poll(() => pickerList(page()).count()).toBe(0);
-  }
-
   test('a loan application: both pickers, every field showing its focus, and Next', async () => {
     await app.signInAs(PETER.phone);
     await tabTo(page(), page().locator('app-home').getByRole('button', { name: 'Loan Application' }));
     await page().keyboard.press('Enter');
     const form = page().locator('app-loan-application');
-    await pickByKeyboard(form.locator('ion-select').first(), 'Development Loan');
+    await pickByKeyboard(page(), form.locator('ion-select').first(), 'Development Loan');
     await expect.poll(() => field(form, 'Interest %').inputValue()).toBe('12.00');
     await typeInto(form, 'Basic Salary', '85000');
     await typeInto(form, 'Loan Amount', '30000');
@@ -186,7 +148,7 @@ describe('keyboard alone', () => {
     await typeInto(form, 'Total Deductions', '24500.5');
     await field(form, 'Period(Months)').evaluate((el: HTMLInputElement) => el.select());
     await typeInto(form, 'Period(Months)', '36');
-    await pickByKeyboard(form.locator('ion-select').last(), 'BANK');
+    await pickByKeyboard(page(), form.locator('ion-select').last(), 'BANK');
     const next = form.getByRole('button', { name: 'Next' });
     await tabTo(page(), next);
     await page().keyboard.press('Enter');
@@ -231,7 +193,7 @@ describe('keyboard alone', () => {
     await application.getByRole('button', { name: 'Top up a loan' }).click();
 
     const modal = page().locator('app-topuploan');
-    await openByKeyboard(modal.locator('ion-select'));
+    await openByKeyboard(page(), modal.locator('ion-select'));
     const loan = pickerList(page()).getByRole('checkbox', { name: 'EL01-LN-1021-02' });
     await tabTo(page(), loan);
     await expectVisibleFocus(loan);

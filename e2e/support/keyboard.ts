@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { field, pickerList } from './fields';
 
 /**
  * Whether the keyboard focus is on this control. The kit draws native controls inside shadow roots,
@@ -86,4 +87,61 @@ export async function expectVisibleFocus(control: Locator): Promise<void> {
     });
   // The kit marks a focused field on its next render.
   await expect.poll(outline, { message: `focus indicator of ${String(control)}` }).toBeGreaterThanOrEqual(2);
+}
+
+/** Tabs to a control, sees its focus, and presses Enter on it. */
+export async function pressWithKeyboard(page: Page, control: Locator, { backwards = false } = {}): Promise<void> {
+  await tabTo(page, control, { backwards });
+  await expectVisibleFocus(control);
+  await page.keyboard.press('Enter');
+}
+
+/** Tabs to a text field, which shows a focus ring its item does not cut away, and types into it. */
+export async function typeInto(scope: Page | Locator, label: string, text: string): Promise<void> {
+  const input = field(scope, label);
+  const page = 'page' in scope ? scope.page() : scope;
+  await tabTo(page, input);
+  await expectVisibleFocus(input);
+  await page.keyboard.type(text);
+}
+
+/**
+ * Opens a select with Enter and waits until its list holds the focus where it stays: the kit's
+ * modal list focuses itself as it opens and its first control once it has shown, which would undo
+ * a Tab pressed between; an action sheet keeps the focus on itself.
+ */
+export async function openByKeyboard(page: Page, select: Locator): Promise<void> {
+  await tabTo(page, select);
+  await expectVisibleFocus(select);
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() =>
+      pickerList(page).evaluate(
+        (list) =>
+          list.contains(document.activeElement) && (list.tagName !== 'ION-MODAL' || list !== document.activeElement),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * Opens a select with Enter and picks an option of its list: the options are one radio group, so
+ * Tab reaches the group and the arrow keys move to the option; Enter takes it.
+ */
+export async function pickByKeyboard(page: Page, select: Locator, option: string): Promise<void> {
+  await openByKeyboard(page, select);
+  const list = pickerList(page);
+  const choice = list.getByRole('radio', { name: option, exact: true });
+  await choice.waitFor();
+  const options = await list.getByRole('radio').count();
+  const inGroup = () =>
+    list.evaluate(
+      (el) => el.contains(document.activeElement) && document.activeElement?.getAttribute('role') === 'radio',
+    );
+  for (let i = 0; i < 10 && !(await inGroup()); i++) await page.keyboard.press('Tab');
+  for (let i = 0; i < options && !(await holdsFocus(choice)); i++) await page.keyboard.press('ArrowDown');
+  expect(await holdsFocus(choice), `the arrow keys reach ${option}`).toBe(true);
+  await expectVisibleFocus(choice);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => list.count()).toBe(0);
 }

@@ -1,0 +1,219 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ENTRY_SCREENS } from './support/entry-screens';
+import { field } from './support/fields';
+import { type App, useApp } from './support/harness';
+import { expectVisibleFocus, pickByKeyboard, pressWithKeyboard, tabTo, typeInto } from './support/keyboard';
+
+const PETER = '0712345678';
+
+/** One thing the member does on an entry screen: type into a field, or pick an option of a select. */
+type Step = { type: string; text: string } | { pick: string; option: string };
+
+/** A payment made by keyboard alone, from the screen where the member starts it. */
+interface ByKeyboard {
+  /** The entry screen's name in ENTRY_SCREENS. */
+  screen: string;
+  /** From Home, by keyboard, to the entry screen. */
+  reach(app: App): Promise<void>;
+  steps: Step[];
+  /** What the entry screen waits for before its form is filled in. */
+  ready?(app: App): Promise<void>;
+  /** The final request's body, as the server receives it. */
+  sent: unknown;
+}
+
+/** Presses a tile of Home with the keyboard. */
+const homeTile = (label: string) => (app: App) =>
+  pressWithKeyboard(app.page, app.page.locator('app-home').getByRole('button', { name: label, exact: true }));
+
+const bill = (tile: string): ByKeyboard => ({
+  screen: `the ${tile} bill`,
+  async reach(app) {
+    await homeTile('Pay Utilities')(app);
+    await pressWithKeyboard(
+      app.page,
+      app.page.locator('app-payutilities').getByRole('button', { name: tile, exact: true }),
+    );
+  },
+  steps: [
+    { type: 'Amount', text: '150' },
+    { type: 'Account No.', text: '7012345' },
+  ],
+  sent: { amount: 150, account_no: '7012345', user: 1021 },
+});
+
+const PAYMENTS: ByKeyboard[] = [
+  ...['DSTV', 'GOtv', 'Zuku', 'StarTimes', 'Nairobi Water'].map(bill),
+  {
+    screen: 'a deposit',
+    reach: homeTile('Mobile Deposit'),
+    steps: [
+      { type: 'Amount', text: '1500' },
+      { pick: 'Account Type', option: 'Bosa' },
+      { pick: 'Account Name', option: 'Deposits' },
+    ],
+    sent: { amount: 1500, user: 1021, type: 'bosa', acc_code: 'BOSA01' },
+  },
+  {
+    screen: 'a transfer',
+    async reach(app) {
+      await homeTile('Mobile Transfer')(app);
+      await pressWithKeyboard(app.page, app.page.locator('app-transfer').getByRole('button', { name: 'SKIP' }));
+    },
+    steps: [
+      { type: 'Amount', text: '2000' },
+      { pick: 'Account Type', option: 'Internal' },
+      { pick: 'Account Name', option: 'Holiday Savings' },
+    ],
+    sent: {
+      data: { amount: 2000, type: 'internal', id_no: null, acc_code: 'FOSA02', user: 1021 },
+      cost: 0,
+      acc_details: { acc_name: 'Holiday Savings', acc_balance: 12000 },
+    },
+  },
+  {
+    screen: 'a withdrawal',
+    // The withdrawal's picker is opened by its address; from there the keyboard does the rest.
+    async reach(app) {
+      await app.open('/request?params=request');
+      await pressWithKeyboard(
+        app.page,
+        app.page.locator('app-request').getByRole('button', { name: /Mary Njeri Wambui/ }),
+      );
+    },
+    steps: [{ type: 'Amount', text: '3000' }],
+    sent: { amount: 3000, mobile_no: '0733456789', user: 1021, charge: 55 },
+  },
+  {
+    screen: 'a mobile loan',
+    reach: homeTile('Mobile Loan'),
+    ready: (app) =>
+      expect.poll(() => field(app.page.locator('app-mobile-loan'), 'Qualified Amount').inputValue()).toBe('50000'),
+    steps: [
+      { type: 'Requested Amount (min: 500)', text: '2000' },
+      { pick: 'Repay Installments', option: '3 Months' },
+    ],
+    sent: { amount: 2000, periods: '3', user: 1021 },
+  },
+  {
+    screen: 'a loan repayment',
+    async reach(app) {
+      await pressWithKeyboard(app.page, app.page.getByRole('tab', { name: 'Loans' }));
+      await pressWithKeyboard(
+        app.page,
+        app.page.locator('app-loans').getByRole('button', { name: 'Pay Emergency Loan LN-1021-02' }),
+      );
+    },
+    steps: [{ type: 'Amount', text: '1000' }],
+    sent: expect.objectContaining({
+      data: { data: { amount: 1000, payment_mode: 'mpesa', user: 1021 }, loan: 'LN-1021-02' },
+    }),
+  },
+  {
+    screen: 'a dividend advance',
+    reach: homeTile('Dividend Advance'),
+    ready: (app) =>
+      expect.poll(() => field(app.page.locator('app-dividend-advance'), 'Qualified Amount').inputValue()).toBe('9000'),
+    steps: [{ type: 'Requested Amount (min: 500.00)', text: '2500' }],
+    sent: {
+      lnData: { requestedAmt: 2500, interest: 87.50000000000001, approvedAmt: 2412.5 },
+      userData: { amount: 2500, user: 1021, dvd_yr: '2024', interest_rate: 3.5 },
+    },
+  },
+];
+
+async function doStep(page: Page, entry: ReturnType<Page['locator']>, step: Step): Promise<void> {
+  if ('type' in step) await typeInto(entry, step.type, step.text);
+  else {
+    const select = entry.locator('ion-select', { hasText: step.pick });
+    // A select waits, greyed, while its choices for what was typed are out.
+    await expect.poll(() => select.evaluate((el: Element & { disabled?: boolean }) => el.disabled)).toBe(false);
+    await pickByKeyboard(page, select, step.option);
+  }
+}
+
+/** A member with a keyboard and no pointer makes every payment: Tab to each field, Enter on Next and on the review's button. */
+describe('keyboard alone: the payments', () => {
+  const app = useApp();
+
+  test.each(PAYMENTS.map((payment) => [payment.screen, payment] as const))('%s', async (_name, payment) => {
+    const screen = ENTRY_SCREENS.find((s) => s.name === payment.screen)!;
+    await app.signInAs(PETER);
+    await app.page.locator('app-home .savings-account').first().waitFor();
+    await payment.reach(app);
+    const entry = app.page.locator(screen.entry);
+    await entry.waitFor();
+    await payment.ready?.(app);
+    for (const step of payment.steps) await doStep(app.page, entry, step);
+
+    await pressWithKeyboard(app.page, entry.getByRole('button', { name: 'Next' }));
+    const review = app.page.locator(screen.review);
+    await pressWithKeyboard(app.page, review.getByRole('button', { name: screen.pay }));
+    await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => app.stand.bodies(screen.final)).toEqual([payment.sent]);
+  });
+});
+
+/** The pickers in front of a transfer and a withdrawal, searched and chosen from by keyboard. */
+describe('keyboard alone: choosing whom to pay', () => {
+  const app = useApp();
+  const page = () => app.page;
+
+  test('a transfer to a recent recipient found by the search box, his ID filled in for External', async () => {
+    await app.signInAs(PETER);
+    await page().locator('app-home .savings-account').first().waitFor();
+    await homeTile('Mobile Transfer')(app);
+    const picker = page().locator('app-transfer');
+    await expect.poll(() => picker.locator('.recipient .name').count()).toBe(2);
+    const search = picker.locator('ion-searchbar input');
+    await tabTo(page(), search);
+    await page().keyboard.type('kilonzo');
+    await expect.poll(() => picker.locator('.recipient .name').allTextContents()).toEqual(['Daniel Mutua Kilonzo']);
+    await pressWithKeyboard(page(), picker.getByRole('button', { name: /Daniel Mutua Kilonzo/ }));
+
+    const entry = page().locator('app-transfermoney');
+    await expect.poll(() => entry.locator('ion-title').textContent()).toBe('Funds Transfer 23456701');
+    await typeInto(entry, 'Amount', '1000');
+    await pickByKeyboard(page(), entry.locator('ion-select', { hasText: 'Account Type' }), 'External');
+    await expect.poll(() => field(entry, 'ID NUMBER').inputValue()).toBe('23456701');
+    await pressWithKeyboard(page(), entry.getByRole('button', { name: 'Next' }));
+    const review = page().locator('app-transferreview');
+    await expect.poll(() => review.locator('.total').textContent()).toBe('KES 1,025.00');
+    await pressWithKeyboard(page(), review.getByRole('button', { name: 'Transfer now' }));
+    await expect.poll(() => page().getByText('Success', { exact: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => app.stand.bodies('FundsTransferFosa'))
+      .toEqual([
+        expect.objectContaining({
+          data: { amount: 1000, type: 'external', id_no: '23456701', acc_code: '', user: 1021 },
+        }),
+      ]);
+  });
+
+  test('a withdrawal to a recent number: the segment switched with the arrow keys, the row chosen with Enter', async () => {
+    await app.signInAs(PETER);
+    await app.open('/request?params=request');
+    const picker = page().locator('app-request');
+    await expect.poll(() => picker.locator('.recipient .name').count()).toBe(3);
+    const phone = picker.locator('ion-segment-button', { hasText: 'Phone Contacts' });
+    await tabTo(page(), phone);
+    await expectVisibleFocus(phone);
+    await page().keyboard.press('ArrowRight');
+    await page().keyboard.press('Enter');
+    await expect
+      .poll(() => picker.locator('.recipient .detail').allTextContents())
+      .toEqual(['0733456789', '0722000111']);
+    await pressWithKeyboard(page(), picker.getByRole('button', { name: /0722000111/ }));
+
+    const entry = page().locator('app-requestmoney');
+    await expect.poll(() => entry.locator('ion-title').textContent()).toBe('Withdraw Money 0722000111');
+    await typeInto(entry, 'Amount', '500');
+    await pressWithKeyboard(page(), entry.getByRole('button', { name: 'Next' }));
+    await pressWithKeyboard(page(), page().locator('app-requestreview').getByRole('button', { name: 'Send now' }));
+    await expect.poll(() => page().getByText('Success', { exact: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => app.stand.bodies('withdrawMoneyFinal'))
+      .toEqual([expect.objectContaining({ amount: 500, mobile_no: '0722000111', user: 1021 })]);
+  });
+});
