@@ -198,6 +198,7 @@ describe('keyboard alone', () => {
     await tabTo(page(), loan);
     await expectVisibleFocus(loan);
     await page().keyboard.press('Space');
+    await expect.poll(() => loan.isChecked()).toBe(true);
     await page().keyboard.press('Escape');
     await expect.poll(() => pickerList(page()).count()).toBe(0);
     await expect.poll(() => field(modal, 'Loan Balance').inputValue()).toBe('17600');
