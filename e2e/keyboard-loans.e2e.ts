@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
-import { pressWithKeyboard, typeInto } from './support/keyboard';
+import { hasFocus, pressWithKeyboard, typeInto } from './support/keyboard';
 
 const PETER = '0712345678';
 
@@ -63,6 +63,8 @@ describe('keyboard alone: guarantors', () => {
     const card = requests.locator('.card', { hasText: 'Samuel Otieno Odhiambo' });
     await pressWithKeyboard(page(), card.getByRole('button', { name: answer }));
     await expect.poll(lastToast).toBe(told);
+    // The row's buttons shut with the press, and the row goes: the focus stays on the screen.
+    await expect.poll(() => hasFocus(requests)).toBe(true);
     await expect
       .poll(() => requests.getByText('You do not have pending guarantorship requests').isVisible())
       .toBe(true);

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { ENTRY_SCREENS } from './support/entry-screens';
 import { field } from './support/fields';
 import { type App, useApp } from './support/harness';
-import { expectVisibleFocus, pickByKeyboard, pressWithKeyboard, tabTo, typeInto } from './support/keyboard';
+import { expectVisibleFocus, hasFocus, pickByKeyboard, pressWithKeyboard, tabTo, typeInto } from './support/keyboard';
 
 const PETER = '0712345678';
+const DANIEL = '0722000111';
 
 /** One thing the member does on an entry screen: type into a field, or pick an option of a select. */
 type Step = { type: string; text: string } | { pick: string; option: string };
@@ -215,5 +216,60 @@ describe('keyboard alone: choosing whom to pay', () => {
     await expect
       .poll(() => app.stand.bodies('withdrawMoneyFinal'))
       .toEqual([expect.objectContaining({ amount: 500, mobile_no: '0722000111', user: 1021 })]);
+  });
+});
+
+/** When the control that held the focus can no longer hold it, the focus stays on the screen. */
+describe('keyboard alone: the focus after a refusal', () => {
+  const app = useApp();
+  const page = () => app.page;
+
+  test('a refused withdrawal: Close on the error modal leaves the focus on the form, whose next Tab is the amount', async () => {
+    await app.signInAs(DANIEL);
+    await app.open('/requestmoney?params=none');
+    const entry = page().locator('app-requestmoney');
+    await typeInto(entry, 'Amount', '3480');
+    // Next holds, disabled, while the amount is marked: the modal has no button to give the focus back to.
+    await pressWithKeyboard(page(), entry.getByRole('button', { name: 'Next' }));
+    await expect.poll(() => page().getByText('Insufficient balance').isVisible()).toBe(true);
+    await pressWithKeyboard(page(), page().getByRole('button', { name: 'Close' }));
+    await expect.poll(() => page().locator('ion-modal').count()).toBe(0);
+    await expect.poll(() => hasFocus(entry)).toBe(true);
+
+    await page().keyboard.press('Tab');
+    expect(await hasFocus(field(entry, 'Amount'))).toBe(true);
+    await page().keyboard.type('300');
+    await pressWithKeyboard(page(), entry.getByRole('button', { name: 'Next' }));
+    await pressWithKeyboard(page(), page().locator('app-requestreview').getByRole('button', { name: 'Send now' }));
+    await expect.poll(() => page().getByText('Success', { exact: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => app.stand.bodies('withdrawMoneyFinal'))
+      .toEqual([{ amount: 300, mobile_no: '0722000111', user: '1022', charge: 30 }]);
+  });
+
+  test('a loan request with no answer: Close on the notice leaves the focus on the review, its button locked', async () => {
+    await app.signInAs(PETER);
+    await app.open('/mobile-loan');
+    const entry = page().locator('app-mobile-loan');
+    await expect.poll(() => field(entry, 'Qualified Amount').inputValue()).toBe('50000');
+    await doStep(page(), entry, { type: 'Requested Amount (min: 500)', text: '2000' });
+    await doStep(page(), entry, { pick: 'Repay Installments', option: '3 Months' });
+    await pressWithKeyboard(page(), entry.getByRole('button', { name: 'Next' }));
+    const review = page().locator('app-loanreview');
+    const request = review.getByRole('button', { name: 'Request Loan' });
+    await app.stand.fault('GetLoan', 'status500', { times: 1 });
+    await pressWithKeyboard(page(), request);
+    await expect
+      .poll(() =>
+        page()
+          .getByText(/^We could not tell whether this went through\./)
+          .isVisible(),
+      )
+      .toBe(true);
+    await pressWithKeyboard(page(), page().getByRole('button', { name: 'Close' }));
+    await expect.poll(() => page().locator('ion-modal').count()).toBe(0);
+    await expect.poll(() => hasFocus(review)).toBe(true);
+    expect(await request.isDisabled()).toBe(true);
+    expect(await app.stand.requests('GetLoan')).toHaveLength(1);
   });
 });

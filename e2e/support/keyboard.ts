@@ -3,10 +3,10 @@ import { expect } from 'vitest';
 import { field, pickerList } from './fields';
 
 /**
- * Whether the keyboard focus is on this control. The kit draws native controls inside shadow roots,
+ * Whether the keyboard focus is on this control, or inside it. The kit draws native controls inside shadow roots,
  * so the focused element may be the control's host, or lie in the shadow root of the control.
  */
-function holdsFocus(control: Locator): Promise<boolean> {
+export function hasFocus(control: Locator): Promise<boolean> {
   return control.evaluate((el) => {
     let active = document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
@@ -33,7 +33,7 @@ export async function tabTo(page: Page, control: Locator, { backwards = false, p
   await control.waitFor();
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    if (await holdsFocus(control)) return;
+    if (await hasFocus(control)) return;
   }
   throw new Error(`Tab never reached ${String(control)}`);
 }
@@ -139,8 +139,8 @@ export async function pickByKeyboard(page: Page, select: Locator, option: string
       (el) => el.contains(document.activeElement) && document.activeElement?.getAttribute('role') === 'radio',
     );
   for (let i = 0; i < 10 && !(await inGroup()); i++) await page.keyboard.press('Tab');
-  for (let i = 0; i < options && !(await holdsFocus(choice)); i++) await page.keyboard.press('ArrowDown');
-  expect(await holdsFocus(choice), `the arrow keys reach ${option}`).toBe(true);
+  for (let i = 0; i < options && !(await hasFocus(choice)); i++) await page.keyboard.press('ArrowDown');
+  expect(await hasFocus(choice), `the arrow keys reach ${option}`).toBe(true);
   await expectVisibleFocus(choice);
   await page.keyboard.press('Enter');
   await expect.poll(() => list.count()).toBe(0);

@@ -6,6 +6,7 @@ import { APP_FRAME } from './native/app-frame';
 import { BUSY_DIALOG } from './native/busy-dialog';
 import { SPLASH_SCREEN } from './native/splash-screen';
 import { STATUS_BAR } from './native/status-bar';
+import { FocusKeeper } from './services/focus-keeper.service';
 import { OverlaysService } from './services/overlays.service';
 import { SessionExitService } from './services/session-exit.service';
 import { ToastService } from './services/toast.service';
@@ -33,6 +34,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly sessionExit = inject(SessionExitService);
   private readonly busy = inject(BUSY_DIALOG);
+  private readonly focusKeeper = inject(FocusKeeper);
 
   dark = false;
   lastTimeBackPress = 0;
@@ -43,6 +45,7 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     this.backButtonEvent();
+    this.focusKeeper.start();
   }
 
   /** Sets up the splash screen and status bar once the platform is ready; routing does not wait. */
