@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
-import { expectVisibleFocus, pickByKeyboard, pressWithKeyboard, tabTo, typeInto } from './support/keyboard';
+import { expectVisibleFocus, hasFocus, pickByKeyboard, pressWithKeyboard, tabTo, typeInto } from './support/keyboard';
 
 const PETER = '0712345678';
+const DANIEL = { phone: '0722000111', id: '23456701' };
 
 /** A member with a keyboard and no pointer reads his notices and check-offs, edits his profile, asks for a report and leaves. */
 describe('keyboard alone: notices, check-offs, profile, reports, log out', () => {
@@ -16,6 +17,50 @@ describe('keyboard alone: notices, check-offs, profile, reports, log out', () =>
     await app.signInAs(PETER);
     await home().locator('.savings-account').first().waitFor();
   }
+
+  test("Home's mini statement: the segment moved to with the arrow keys and chosen with Enter", async () => {
+    await signIn();
+    const accounts = home().locator('ion-segment-button', { hasText: 'Savings Accounts' });
+    await tabTo(page(), accounts);
+    await expectVisibleFocus(accounts);
+    await page().keyboard.press('ArrowRight');
+    const statement = home().locator('ion-segment-button', { hasText: 'Mini Statement' });
+    await expectVisibleFocus(statement);
+    await page().keyboard.press('Enter');
+    await expect.poll(() => home().locator('.statement-line').count()).toBe(4);
+    expect(await app.stand.bodies('getministatement')).toEqual([1021]);
+  });
+
+  test("the centre button's card: a tile chosen with Enter; Escape closes the card and gives the focus back", async () => {
+    await signIn();
+    const centre = page().getByRole('button', { name: 'Add transaction' });
+    await pressWithKeyboard(page(), centre);
+    const card = page().locator('app-addtransactions');
+    await card.getByRole('button', { name: 'Deposit' }).waitFor();
+    await page().keyboard.press('Escape');
+    await expect.poll(() => card.count()).toBe(0);
+    await expect.poll(() => hasFocus(centre)).toBe(true);
+
+    await page().keyboard.press('Enter');
+    await pressWithKeyboard(page(), card.getByRole('button', { name: 'Mobile Loan' }));
+    await expect.poll(path).toBe('/mobile-loan');
+  });
+
+  test('a forgotten PIN reset from the login form: phone and ID typed, Reset PIN, the new PIN sent by SMS', async () => {
+    await app.open('/');
+    await pressWithKeyboard(page(), page().locator('app-intro').getByRole('button', { name: 'Login' }));
+    await pressWithKeyboard(page(), page().locator('app-login').getByRole('button', { name: 'Forgot Pin? Reset PIN' }));
+    const reset = page().locator('app-pin-reset');
+    await typeInto(reset, 'Phone Number', DANIEL.phone);
+    await typeInto(reset, 'ID Number', DANIEL.id);
+    await pressWithKeyboard(page(), reset.getByRole('button', { name: 'Reset PIN' }));
+    await expect.poll(() => page().getByText('Your Pin has been successfully reset.').isVisible()).toBe(true);
+    await expect.poll(path).toBe('/intro');
+    expect(await app.stand.bodies('RequestPin')).toEqual([
+      { company_id: '147', phone_no: DANIEL.phone, memb_no: DANIEL.id, otp: 'true' },
+    ]);
+    expect((await app.stand.outbox(DANIEL.phone)).at(-1)?.text).toMatch(/new PIN is \d{4}/);
+  });
 
   test('the bell, a notice read, Back to the list and back to Home', async () => {
     await signIn();
@@ -75,6 +120,26 @@ describe('keyboard alone: notices, check-offs, profile, reports, log out', () =>
       .toMatch(/Jane W\. Njoroge\s+Wife\s+50/);
   });
 
+  test('a new PIN set from the Profile: the three PIN fields typed, Set PIN, the code read from the SMS', async () => {
+    const record = await app.signInAs(PETER);
+    await home().locator('.savings-account').first().waitFor();
+    await pressWithKeyboard(page(), page().getByRole('tab', { name: 'Profile' }));
+    await pressWithKeyboard(page(), page().locator('app-profile').getByRole('button', { name: 'Change Your PIN' }));
+    const own = page().locator('app-custom-pin-set');
+    for (const [label, pin] of [
+      ['Enter Old PIN', '1234'],
+      ['Enter New PIN', '5678'],
+      ['Confirm your PIN', '5678'],
+    ])
+      await typeInto(own, label, pin);
+    await pressWithKeyboard(page(), own.getByRole('button', { name: 'Set PIN' }));
+    await expect.poll(() => page().getByText('Your Pin has been successfully set.').isVisible()).toBe(true);
+    await expect.poll(path).toBe('/intro');
+    expect(await app.stand.bodies('setCustomPass')).toEqual([
+      { otp: expect.any(Number), new_pin: '5678', user_id: record['user_id'], old_pin: '1234' },
+    ]);
+  });
+
   test('the monthly contribution changed in its modal, then Save', async () => {
     await signIn();
     await pressWithKeyboard(page(), page().getByRole('tab', { name: 'Profile' }));
@@ -91,6 +156,24 @@ describe('keyboard alone: notices, check-offs, profile, reports, log out', () =>
     await expect
       .poll(() => profile.locator('.contribution').innerText(), { timeout: 8000 })
       .toMatch(/Monthly deposit contribution\s+KES\. 2,500\.00/);
+  });
+
+  test("a loan's details from the Loans tab, then its repayment schedule", async () => {
+    await signIn();
+    await pressWithKeyboard(page(), page().getByRole('tab', { name: 'Loans' }));
+    await pressWithKeyboard(
+      page(),
+      page().locator('app-loans').getByRole('button', { name: 'Details Development Loan LN-1021-01' }),
+    );
+    const details = page().locator('app-loan-details');
+    await expect.poll(() => details.locator('.guarantor').count()).toBe(2);
+    await pressWithKeyboard(page(), details.getByRole('button', { name: 'Repayment Schedule' }));
+    const viewer = page().locator('app-pdf-viewer');
+    await expect.poll(() => viewer.locator('ion-title').innerText()).toBe('Repayment Schedule');
+    await expect.poll(() => viewer.locator('.textLayer').count()).toBeGreaterThan(0);
+    expect(await app.stand.bodies('ReadPdf')).toContainEqual(
+      expect.objectContaining({ user: 1021, code: 'REPAYSCHDL', loan: 'LN-1021-01' }),
+    );
   });
 
   test('the dividend slip: the report opened from the menu, another year picked from its list', async () => {

@@ -53,6 +53,34 @@ describe('keyboard alone: guarantors', () => {
       .toMatch(/Amount Guaranteed: 30,000\.00[\s\S]*PENDING/);
   });
 
+  async function openApplied() {
+    await openLoansTab();
+    await pressWithKeyboard(page(), page().locator('app-loans').getByRole('button', { name: 'My Applied Loans' }));
+    return page().locator('app-applied-loans');
+  }
+
+  test('a pending application deleted from the list, the focus kept on the screen', async () => {
+    const applied = await openApplied();
+    await pressWithKeyboard(applied.page(), applied.getByRole('button', { name: 'Delete Development Loan-LA000310' }));
+    await expect.poll(() => applied.locator('.card').count()).toBe(1);
+    expect(await app.stand.bodies('Deleteloan')).toEqual([{ LoanapplicationNo: 'LA000310', user: 1021 }]);
+    await expect.poll(() => hasFocus(applied)).toBe(true);
+  });
+
+  test('a pending guarantor taken off an application with his Delete, the focus kept on the screen', async () => {
+    const applied = await openApplied();
+    await pressWithKeyboard(page(), applied.getByRole('button', { name: 'More Development Loan-LA000310' }));
+    const application = page().locator('app-loanpage');
+    const guarantors = application.locator('.guarantor');
+    await expect.poll(() => guarantors.count()).toBe(2);
+    await pressWithKeyboard(page(), application.getByRole('button', { name: 'Delete Samuel Otieno Odhiambo' }));
+    await expect.poll(() => guarantors.count()).toBe(1);
+    expect((await app.stand.requests('DeleteGuarantor')).map((r) => r.body)).toEqual([
+      '{"LoanapplicationNo":"LA000310","id_number":"34567890","user":1021}',
+    ]);
+    await expect.poll(() => hasFocus(application)).toBe(true);
+  });
+
   test.each([
     ['Accept', 'ApproveGuarantorship', 'You have guaranteed loan LA000305 successfully.'],
     ['Reject', 'RejectGuarantorship', 'You have rejected guarantorship of loan LA000305.'],

@@ -8,8 +8,11 @@ import { expectVisibleFocus, hasFocus, pickByKeyboard, pressWithKeyboard, tabTo,
 const PETER = '0712345678';
 const DANIEL = '0722000111';
 
-/** One thing the member does on an entry screen: type into a field, or pick an option of a select. */
-type Step = { type: string; text: string } | { pick: string; option: string };
+/**
+ * One thing the member does on an entry screen: type into a field, pick an option of a select, or
+ * wait until a field shows what the form filled in for him.
+ */
+type Step = { type: string; text: string } | { pick: string; option: string } | { see: string; value: string };
 
 /** A payment made by keyboard alone, from the screen where the member starts it. */
 interface ByKeyboard {
@@ -22,6 +25,10 @@ interface ByKeyboard {
   ready?(app: App): Promise<void>;
   /** The final request's body, as the server receives it. */
   sent: unknown;
+  /** What the check behind Next sent, where it carries what was typed. */
+  checked?: unknown;
+  /** What the review shows the member before he presses its button: a line of it, and its text. */
+  shows: [string, RegExp];
 }
 
 /** Presses a tile of Home with the keyboard. */
@@ -42,7 +49,21 @@ const bill = (tile: string): ByKeyboard => ({
     { type: 'Account No.', text: '7012345' },
   ],
   sent: { amount: 150, account_no: '7012345', user: 1021 },
+  shows: ['.total', /^KES 150\.00$/],
 });
+
+/** A new application for a product that needs no guarantors, so that it can be submitted at once. */
+const APPLICATION: Step[] = [
+  { pick: 'Product', option: 'Emergency Loan' },
+  { see: 'Period(Months)', value: '12' },
+  { type: 'Basic Salary', text: '85000' },
+  { type: 'Loan Amount', text: '20000' },
+  { type: 'Purpose', text: 'School fees' },
+  { type: 'Total Deductions', text: '5000' },
+  { pick: 'Disbursement Mode', option: 'BANK' },
+];
+
+const SUBMITTED = { LoanapplicationNo: expect.stringMatching(/^LA\d{6}$/), user: 1021 };
 
 const PAYMENTS: ByKeyboard[] = [
   ...['DSTV', 'GOtv', 'Zuku', 'StarTimes', 'Nairobi Water'].map(bill),
@@ -55,6 +76,7 @@ const PAYMENTS: ByKeyboard[] = [
       { pick: 'Account Name', option: 'Deposits' },
     ],
     sent: { amount: 1500, user: 1021, type: 'bosa', acc_code: 'BOSA01' },
+    shows: ['.total', /^KES 1,500\.00$/],
   },
   {
     screen: 'a transfer',
@@ -72,6 +94,7 @@ const PAYMENTS: ByKeyboard[] = [
       cost: 0,
       acc_details: { acc_name: 'Holiday Savings', acc_balance: 12000 },
     },
+    shows: ['.total', /^KES 2,000\.00$/],
   },
   {
     screen: 'a withdrawal',
@@ -85,6 +108,7 @@ const PAYMENTS: ByKeyboard[] = [
     },
     steps: [{ type: 'Amount', text: '3000' }],
     sent: { amount: 3000, mobile_no: '0733456789', user: 1021, charge: 55 },
+    shows: ['.total', /^KES 3,055\.00$/],
   },
   {
     screen: 'a mobile loan',
@@ -96,6 +120,7 @@ const PAYMENTS: ByKeyboard[] = [
       { pick: 'Repay Installments', option: '3 Months' },
     ],
     sent: { amount: 2000, periods: '3', user: 1021 },
+    shows: ['.total', /^KES 2,300\.00$/],
   },
   {
     screen: 'a loan repayment',
@@ -110,6 +135,7 @@ const PAYMENTS: ByKeyboard[] = [
     sent: expect.objectContaining({
       data: { data: { amount: 1000, payment_mode: 'mpesa', user: 1021 }, loan: 'LN-1021-02' },
     }),
+    shows: ['.new-balance', /^KES 17,400\.00$/],
   },
   {
     screen: 'a dividend advance',
@@ -121,11 +147,38 @@ const PAYMENTS: ByKeyboard[] = [
       lnData: { requestedAmt: 2500, interest: 87.50000000000001, approvedAmt: 2412.5 },
       userData: { amount: 2500, user: 1021, dvd_yr: '2024', interest_rate: 3.5 },
     },
+    shows: ['.amount', /^KES 2,500\.00$/],
+  },
+  {
+    screen: 'a loan application',
+    reach: homeTile('Loan Application'),
+    steps: APPLICATION,
+    sent: SUBMITTED,
+    shows: ['.line', /Applied Amount:\s+20,000/],
+  },
+  {
+    screen: 'an edited loan application',
+    async reach(app) {
+      await homeTile('Loan Application')(app);
+      const form = app.page.locator('app-loan-application');
+      for (const step of APPLICATION) await doStep(app.page, form, step);
+      await pressWithKeyboard(app.page, form.getByRole('button', { name: 'Next' }));
+      await pressWithKeyboard(app.page, app.page.locator('app-loanpage').getByRole('button', { name: 'Edit Loan' }));
+    },
+    steps: [
+      { see: 'Loan Amount', value: '20000' },
+      // Tab selects the field's text, so what is typed replaces it.
+      { type: 'Loan Amount', text: '25000' },
+    ],
+    checked: expect.objectContaining({ appliedamount: 25000, basicPay: 85000, loanType: 'EL' }),
+    sent: SUBMITTED,
+    shows: ['.line', /Applied Amount:\s+25,000/],
   },
 ];
 
 async function doStep(page: Page, entry: ReturnType<Page['locator']>, step: Step): Promise<void> {
   if ('type' in step) await typeInto(entry, step.type, step.text);
+  else if ('see' in step) await expect.poll(() => field(entry, step.see).inputValue()).toBe(step.value);
   else {
     const select = entry.locator('ion-select', { hasText: step.pick });
     // A select waits, greyed, while its choices for what was typed are out.
@@ -150,9 +203,15 @@ describe('keyboard alone: the payments', () => {
 
     await pressWithKeyboard(app.page, entry.getByRole('button', { name: 'Next' }));
     const review = app.page.locator(screen.review);
-    await pressWithKeyboard(app.page, review.getByRole('button', { name: screen.pay }));
+    const [line, text] = payment.shows;
+    await expect.poll(() => review.locator(line).allInnerTexts()).toContainEqual(expect.stringMatching(text));
+    // A button that waits for the review's own requests is greyed until they are in.
+    const pay = review.getByRole('button', { name: screen.pay });
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    await pressWithKeyboard(app.page, pay);
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => app.stand.bodies(screen.final)).toEqual([payment.sent]);
+    if (payment.checked) expect(await app.stand.bodies(screen.check!)).toEqual([payment.checked]);
   });
 });
 

@@ -37,6 +37,25 @@ describe('FocusKeeper', () => {
     expect(content.hasAttribute('tabindex')).toBe(false);
   });
 
+  it('the focus stays in the content the control stood in, though another screen follows it on the page', () => {
+    button('under-button').focus();
+    button('under-button').blur();
+    button('under-button').disabled = true;
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(document.getElementById('under-content'));
+  });
+
+  it('a modal closed over the screens leaves the focus on the screen on top', () => {
+    const modal = document.createElement('ion-modal');
+    modal.innerHTML = '<ion-content><button id="close">Close</button></ion-content>';
+    stage.append(modal);
+    button('close').focus();
+    button('close').blur();
+    modal.remove();
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(document.getElementById('shown-content'));
+  });
+
   it('a modal open over the screens is the screen on top; a toast is not', () => {
     const modal = document.createElement('ion-modal');
     modal.innerHTML = '<div class="ion-page"><div class="card"><button id="save">Save</button></div></div>';

@@ -9,8 +9,9 @@ const PASSING_OVERLAYS = 'ion-toast, ion-loading';
  * button disabled by its own press, a row taken off its list, a modal closed over a button that
  * was disabled meanwhile (the kit then has nothing to give the focus back to). The browser drops
  * such a focus on the page's body, and a member with a keyboard would start again from the top
- * of the document, away from where he was; it goes to the content of the screen on top instead
- * (a modal open over a screen is that screen), so his next Tab leads on into that screen.
+ * of the document, away from where he was. It goes to the content the control stood in instead,
+ * or, where that went with it (a modal closed), to the content of the screen on top (a modal open
+ * over a screen is that screen), so his next Tab leads on into the screen he is on.
  */
 @Injectable({ providedIn: 'root' })
 export class FocusKeeper {
@@ -30,10 +31,13 @@ export class FocusKeeper {
   private left(event: FocusEvent): void {
     const holder = event.target;
     if (event.relatedTarget || !(holder instanceof HTMLElement)) return;
+    // The content the control stands in, read while it still stands there.
+    const content = holder.closest<HTMLElement>('ion-content');
     // After the kit's own handling of the same change, which may give the focus back itself.
     setTimeout(() => {
-      if (!this.lost() || !(holder.isConnected === false || unusable(holder))) return;
-      this.shownContent()?.focus({ preventScroll: true });
+      if (!this.lost() || (holder.isConnected && !unusable(holder))) return;
+      const screen = content?.isConnected && shown(content) ? content : this.shownContent();
+      if (screen) focusFromCode(screen);
     });
   }
 
@@ -42,20 +46,23 @@ export class FocusKeeper {
     return !active || active === this.document.body;
   }
 
-  /** The content of the screen on top, made focusable from code only (no tab stop) while it holds the focus. */
+  /** The content of the screen on top. */
   private shownContent(): HTMLElement | undefined {
     const pages = Array.from(this.document.querySelectorAll<HTMLElement>('.ion-page')).filter(
       (page) => !page.closest(`.ion-page-hidden, .overlay-hidden, ${PASSING_OVERLAYS}`) && shown(page),
     );
     const page = pages.at(-1);
-    if (!page) return undefined;
-    const content = page.querySelector<HTMLElement>('ion-content') ?? page;
-    if (!content.hasAttribute('tabindex')) {
-      content.setAttribute('tabindex', '-1');
-      content.addEventListener('blur', () => content.removeAttribute('tabindex'), { once: true });
-    }
-    return content;
+    return page ? (page.querySelector<HTMLElement>('ion-content') ?? page) : undefined;
   }
+}
+
+/** Focuses an element from code only: it takes no tab stop, and gives up its tabindex as it loses the focus. */
+function focusFromCode(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    element.addEventListener('blur', () => element.removeAttribute('tabindex'), { once: true });
+  }
+  element.focus({ preventScroll: true });
 }
 
 /** A control that is disabled cannot hold the focus (a kit control is seen from outside as its host). */
