@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import AES from 'crypto-js/aes';
 import { createStandIn } from '../server/standin';
@@ -590,4 +591,72 @@ export async function measureHomeReady(dir: string, delayMs: number) {
   }
   const two = (x: number) => Math.round(x * 100) / 100;
   return { runs: RUNS, fromNavigation: two(median(fromNavigation)), fromRequest: two(median(fromRequest)) };
+}
+
+/** The Lighthouse release the bench runs, fetched by npx on first use: it is no dependency of the app. */
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const LIGHTHOUSE_RUNS = 3;
+
+/** Runs a command to its end and gives what it printed; rejects when it fails. */
+function run(command: string, args: string[]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (err += d.toString()));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve(out) : reject(new Error(`${command} ended with ${code}: ${err.slice(-400)}`)),
+    );
+  });
+}
+
+/**
+ * Lighthouse's performance score of the intro screen on a phone, its CPU slowed `cpu` times in its
+ * simulation and no network throttling (the build is served from this machine), with the total
+ * blocking time behind it; the median of a few runs.
+ */
+export async function measureLighthouse(dir: string, cpu: number) {
+  const stand = await createStandIn({ port: 0, staticDir: dir });
+  const scores: number[] = [];
+  const blocking: number[] = [];
+  // Chromium refuses to start as root with its sandbox; the members' phones never run as root.
+  const chromeFlags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const report = await run('npx', [
+        '--yes',
+        LIGHTHOUSE,
+        stand.url + '/',
+        '--quiet',
+        '--output=json',
+        '--output-path=stdout',
+        `--chrome-path=${chromiumPath()}`,
+        `--chrome-flags=${chromeFlags.join(' ')}`,
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        `--throttling.cpuSlowdownMultiplier=${cpu}`,
+        '--throttling.rttMs=0',
+        '--throttling.throughputKbps=0',
+      ]);
+      const result = JSON.parse(report) as {
+        categories: { performance: { score: number } };
+        audits: Record<string, { numericValue?: number }>;
+      };
+      scores.push(Math.round(result.categories.performance.score * 100));
+      blocking.push(result.audits['total-blocking-time']?.numericValue ?? NaN);
+    }
+  } finally {
+    await stand.close();
+  }
+  return { runs: LIGHTHOUSE_RUNS, score: median(scores), scores, tbt: Math.round(median(blocking)) };
 }

@@ -1,8 +1,8 @@
 // `npm run bench`: sizes of the production build, the intro screen's paint times and early scripts
-// on a slowed CPU, the intro's first Login tap, Home ready against its slowest request, the time
-// from the PIN pad's fourth digit to Home and Home's layout shift, the worst layout shift of all
-// screens, the requests of a round trip over the notices and the Loans tab, and the long lists
-// (1,000 statement lines, 500 notices). A measurement, not a test: it fails only when it cannot
+// on a slowed CPU, its Lighthouse score at CPU×6, the intro's first Login tap, Home ready against
+// its slowest request, the time from the PIN pad's fourth digit to Home and Home's layout shift,
+// the worst layout shift of all screens, the requests of a round trip over the notices and the
+// Loans tab, and the long lists (1,000 statement lines, 500 notices). A measurement, not a test: it fails only when it cannot
 // measure. The targets are printed beside the figures.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -13,6 +13,7 @@ import { RoutePaths, TabPaths, tabUrl } from '../src/app/config/route-paths';
 import {
   measureFirstTaps,
   measureHomeReady,
+  measureLighthouse,
   measureLists,
   measurePaint,
   measurePinToHome,
@@ -90,6 +91,10 @@ async function measureInBrowser(): Promise<void> {
   );
   console.log(
     `Scripts fetched before the intro's first paint: ${paint.scriptsBeforePaint} (${paint.scriptsBeforePaintKb} kB); preloaded in the 5 s after it: ${paint.scriptsAfterPaint}`,
+  );
+  const lighthouse = await measureLighthouse(prodDir, 6);
+  console.log(
+    `Lighthouse performance of the intro screen, mobile, CPU slowed 6x, no network throttling, median of ${lighthouse.runs}: ${lighthouse.score} (runs ${lighthouse.scores.join(', ')}; target 98 or more), total blocking time ${lighthouse.tbt} ms`,
   );
   const taps = await measureFirstTaps(e2eDir);
   console.log(
