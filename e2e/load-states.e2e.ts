@@ -118,4 +118,31 @@ describe('loading and failed loads', () => {
     await expect.poll(() => list.locator('.notice').count()).toBeGreaterThan(0);
     expect(await failure(list).count()).toBe(0);
   });
+
+  test.each([
+    ['/notifications', 'app-notifications', '.notice'],
+    ['/applied-loans', 'app-applied-loans', '.card'],
+    ['/guarantorships', 'app-guarantorships', '.card'],
+    ['/myreceipts', 'app-myreceipts', '.entry-text'],
+  ])('%s: the rows come in the place of the skeleton, and nothing on the screen moves', async (path, screen, row) => {
+    await app.signInAs(PETER);
+    await page().locator('app-home .savings-account').first().waitFor();
+    await app.stand.delay(300);
+    await app.open(path);
+    const shown = page().locator(screen);
+    await expect.poll(() => shown.locator('ion-skeleton-text').count()).toBeGreaterThan(0);
+    await expect.poll(() => shown.locator(row).count()).toBeGreaterThan(0);
+    await expect.poll(() => shown.locator('ion-skeleton-text').count()).toBe(0);
+    // A screenshot waits for a frame that shows the rows; the browser scores each frame's shifts as
+    // it draws it, and keeps them for an observer that asks for what came before.
+    await page().screenshot();
+    const shift = await page().evaluate(() => {
+      const observer = new PerformanceObserver(() => undefined);
+      observer.observe({ type: 'layout-shift', buffered: true });
+      const entries = observer.takeRecords() as (PerformanceEntry & { value: number })[];
+      observer.disconnect();
+      return entries.reduce((sum, e) => sum + e.value, 0);
+    });
+    expect(shift).toBeLessThan(0.01);
+  });
 });
