@@ -9,10 +9,14 @@ const PETER = '0712345678';
 const DANIEL = '0722000111';
 
 /**
- * One thing the member does on an entry screen: type into a field, pick an option of a select, or
- * wait until a field shows what the form filled in for him.
+ * One thing the member does on an entry screen: type into a field, pick an option of a select,
+ * choose a radio of a group, or wait until a field shows what the form filled in for him.
  */
-type Step = { type: string; text: string } | { pick: string; option: string } | { see: string; value: string };
+type Step =
+  | { type: string; text: string }
+  | { pick: string; option: string }
+  | { see: string; value: string }
+  | { radio: string };
 
 /** A payment made by keyboard alone, from the screen where the member starts it. */
 interface ByKeyboard {
@@ -66,6 +70,20 @@ const APPLICATION: Step[] = [
 const SUBMITTED = { LoanapplicationNo: expect.stringMatching(/^LA\d{6}$/), user: 1021 };
 
 const PAYMENTS: ByKeyboard[] = [
+  {
+    screen: 'airtime',
+    async reach(app) {
+      await homeTile('Pay Utilities')(app);
+      await pressWithKeyboard(app.page, app.page.locator('app-payutilities').getByRole('button', { name: 'Airtime' }));
+    },
+    steps: [
+      { radio: 'Other Number' },
+      { type: 'Receiving Phone No.', text: '0799123456' },
+      { type: 'Amount', text: '120' },
+    ],
+    sent: { amount: 120, user: 1021, account_no: '0799123456' },
+    shows: ['.total', /^KES 120\.00$/],
+  },
   ...['DSTV', 'GOtv', 'Zuku', 'StarTimes', 'Nairobi Water'].map(bill),
   {
     screen: 'a deposit',
@@ -179,7 +197,15 @@ const PAYMENTS: ByKeyboard[] = [
 async function doStep(page: Page, entry: ReturnType<Page['locator']>, step: Step): Promise<void> {
   if ('type' in step) await typeInto(entry, step.type, step.text);
   else if ('see' in step) await expect.poll(() => field(entry, step.see).inputValue()).toBe(step.value);
-  else {
+  else if ('radio' in step) {
+    // A radio group is one tab stop; the arrow keys move to a radio and choose it.
+    const radio = entry.getByRole('radio', { name: step.radio });
+    const inGroup = () => entry.evaluate(() => document.activeElement?.tagName === 'ION-RADIO');
+    for (let i = 0; i < 20 && !(await inGroup()); i++) await page.keyboard.press('Tab');
+    for (let i = 0; i < 5 && !(await hasFocus(radio)); i++) await page.keyboard.press('ArrowDown');
+    await expectVisibleFocus(radio);
+    await expect.poll(() => radio.isChecked()).toBe(true);
+  } else {
     const select = entry.locator('ion-select', { hasText: step.pick });
     // A select waits, greyed, while its choices for what was typed are out.
     await expect.poll(() => select.evaluate((el: Element & { disabled?: boolean }) => el.disabled)).toBe(false);
@@ -228,6 +254,7 @@ describe('keyboard alone: choosing whom to pay', () => {
     await expect.poll(() => picker.locator('.recipient .name').count()).toBe(2);
     const search = picker.locator('ion-searchbar input');
     await tabTo(page(), search);
+    await expectVisibleFocus(search);
     await page().keyboard.type('kilonzo');
     await expect.poll(() => picker.locator('.recipient .name').allTextContents()).toEqual(['Daniel Mutua Kilonzo']);
     await pressWithKeyboard(page(), picker.getByRole('button', { name: /Daniel Mutua Kilonzo/ }));
@@ -261,6 +288,9 @@ describe('keyboard alone: choosing whom to pay', () => {
     await expectVisibleFocus(phone);
     await page().keyboard.press('ArrowRight');
     await page().keyboard.press('Enter');
+    const search = picker.locator('ion-searchbar input');
+    await tabTo(page(), search);
+    await expectVisibleFocus(search);
     await expect
       .poll(() => picker.locator('.recipient .detail').allTextContents())
       .toEqual(['0733456789', '0722000111']);
