@@ -1,7 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { field, pickerList } from './support/fields';
 import { useApp } from './support/harness';
-import { expectVisibleFocus, openByKeyboard, pickByKeyboard, tabTo, typeInto } from './support/keyboard';
+import {
+  expectVisibleFocus,
+  openByKeyboard,
+  pickByKeyboard,
+  pressWithKeyboard,
+  tabTo,
+  typeInto,
+} from './support/keyboard';
 
 const PETER = { phone: '0712345678', pin: '1234' };
 
@@ -95,7 +102,8 @@ describe('keyboard alone', () => {
 
   test('a next of kin added with the keyboard alone: fields, the relationship list, the box and Save', async () => {
     await app.signInAs(PETER.phone);
-    await page().getByRole('tab', { name: 'Profile' }).click();
+    await page().locator('app-home .savings-account').first().waitFor();
+    await pressWithKeyboard(page(), page().getByRole('tab', { name: 'Profile' }));
     const profile = page().locator('app-profile');
     await expect.poll(() => profile.locator('.kin').count()).toBe(2);
     await tabTo(page(), profile.getByRole('button', { name: 'Add', exact: true }));
@@ -146,7 +154,7 @@ describe('keyboard alone', () => {
     await typeInto(form, 'Loan Amount', '30000');
     await typeInto(form, 'Purpose', 'Dairy cows');
     await typeInto(form, 'Total Deductions', '24500.5');
-    await field(form, 'Period(Months)').evaluate((el: HTMLInputElement) => el.select());
+    // Tab selects the field's text, so what is typed replaces it.
     await typeInto(form, 'Period(Months)', '36');
     await pickByKeyboard(page(), form.locator('ion-select').last(), 'BANK');
     const next = form.getByRole('button', { name: 'Next' });
@@ -160,7 +168,8 @@ describe('keyboard alone', () => {
 
   test("the Loans tab: each loan's Pay and Details are named by the loan and reached with Tab", async () => {
     await app.signInAs(PETER.phone);
-    await page().getByRole('tab', { name: 'Loans' }).click();
+    await page().locator('app-home .savings-account').first().waitFor();
+    await pressWithKeyboard(page(), page().getByRole('tab', { name: 'Loans' }));
     const tab = page().locator('app-loans');
     await expect.poll(() => tab.locator('.loan-row').count()).toBe(2);
     const names = await tab
@@ -181,16 +190,24 @@ describe('keyboard alone', () => {
 
   test('the top-up picker: its list opened with Enter, a loan ticked with Space, closed with Escape, then Save', async () => {
     await app.signInAs(PETER.phone);
-    await page().getByRole('tab', { name: 'Loans' }).click();
-    await page().locator('app-loans').getByRole('button', { name: 'My Applied Loans' }).click();
-    await page().locator('app-applied-loans').getByRole('button', { name: 'More Development Loan-LA000310' }).click();
+    await page().locator('app-home .savings-account').first().waitFor();
+    await pressWithKeyboard(page(), page().getByRole('tab', { name: 'Loans' }));
+    await pressWithKeyboard(page(), page().locator('app-loans').getByRole('button', { name: 'My Applied Loans' }));
+    await pressWithKeyboard(
+      page(),
+      page().locator('app-applied-loans').getByRole('button', { name: 'More Development Loan-LA000310' }),
+    );
     const application = page().locator('app-loanpage');
-    await application.getByRole('button', { name: 'Edit Loan' }).click();
+    await pressWithKeyboard(page(), application.getByRole('button', { name: 'Edit Loan' }));
     const edit = page().locator('app-editnormalloan');
     await expect.poll(() => field(edit, 'Loan Amount').inputValue()).toBe('120000');
-    await edit.getByRole('checkbox', { name: 'Is top up loan' }).click();
-    await edit.getByRole('button', { name: 'Next' }).click();
-    await application.getByRole('button', { name: 'Top up a loan' }).click();
+    const topUp = edit.getByRole('checkbox', { name: 'Is top up loan' });
+    await tabTo(page(), topUp);
+    await expectVisibleFocus(topUp);
+    await page().keyboard.press('Space');
+    await expect.poll(() => topUp.isChecked()).toBe(true);
+    await pressWithKeyboard(page(), edit.getByRole('button', { name: 'Next' }));
+    await pressWithKeyboard(page(), application.getByRole('button', { name: 'Top up a loan' }));
 
     const modal = page().locator('app-topuploan');
     await openByKeyboard(page(), modal.locator('ion-select'));
