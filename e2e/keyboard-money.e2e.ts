@@ -238,6 +238,9 @@ describe('keyboard alone: the payments', () => {
     await expect.poll(() => app.page.getByText('Success', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => app.stand.bodies(screen.final)).toEqual([payment.sent]);
     if (payment.checked) expect(await app.stand.bodies(screen.check!)).toEqual([payment.checked]);
+    // The success leads on to the tabs, where the focus is on the tab shown, ready for his next Tab.
+    await expect.poll(() => new URL(app.page.url()).pathname, { timeout: 8000 }).toMatch(/^\/tabs\//);
+    await expect.poll(() => hasFocus(app.page.locator('app-tabs'))).toBe(true);
   });
 });
 
