@@ -45,9 +45,9 @@ describe('faults', () => {
 
   it('delay answers normally after the wait', async () => {
     await client.control('POST', 'faults', { path: 'GetBalance', kind: 'delay', ms: 300 });
-    const started = Date.now();
+    const started = performance.now();
     const reply = await balance();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
     expect(reply.json).toEqual({ amount: 48250.5, total_unreadsms: 2 });
   });
 
@@ -98,11 +98,11 @@ describe('the global delay', () => {
   it('holds every API reply, but not the control interface', async () => {
     // Sent together: the control reply comes first, the API reply only after the delay.
     await client.control('POST', 'delay', { ms: 1000 });
-    const started = Date.now();
+    const started = performance.now();
     const order: string[] = [];
     const api = balance().then((reply) => {
       order.push('api');
-      return { status: reply.status, ms: Date.now() - started };
+      return { status: reply.status, ms: performance.now() - started };
     });
     await client.control('GET', 'members').then(() => order.push('control'));
     const answered = await api;
@@ -135,9 +135,9 @@ describe('close', () => {
     const hanging = other.post('GetBalance', PETER.user_id);
     // Held once the server has it.
     await expect.poll(() => other.standIn.state.requests.some((r) => r.path === 'GetBalance')).toBe(true);
-    const started = Date.now();
+    const started = performance.now();
     await other.standIn.close();
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(performance.now() - started).toBeLessThan(1000);
     await expect(hanging).rejects.toThrow();
   });
 });
