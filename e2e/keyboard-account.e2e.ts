@@ -1,7 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { field } from './support/fields';
 import { useApp } from './support/harness';
-import { expectVisibleFocus, hasFocus, pickByKeyboard, pressWithKeyboard, tabTo, typeInto } from './support/keyboard';
+import {
+  expectVisibleFocus,
+  hasFocus,
+  pickByKeyboard,
+  pressWithKeyboard,
+  shownAlone,
+  tabTo,
+  typeInto,
+} from './support/keyboard';
 
 const PETER = '0712345678';
 const DANIEL = { phone: '0722000111', id: '23456701' };
@@ -62,6 +70,19 @@ describe('keyboard alone: notices, check-offs, profile, reports, log out', () =>
     expect((await app.stand.outbox(DANIEL.phone)).at(-1)?.text).toMatch(/new PIN is \d{4}/);
   });
 
+  test.each([
+    ['My Receipts', 'app-myreceipts'],
+    ['Mobile Payments', 'app-mpesapayments'],
+  ])('%s: opened from its Home tile and left with its back button', async (tile, screen) => {
+    await signIn();
+    await pressWithKeyboard(page(), home().getByRole('button', { name: tile, exact: true }));
+    const list = page().locator(screen);
+    await expect.poll(() => list.locator('.entry-amount').count()).toBeGreaterThan(0);
+    await shownAlone(list);
+    await pressWithKeyboard(page(), list.locator('ion-back-button'));
+    await expect.poll(path).toBe('/tabs/tab1');
+  });
+
   test('the bell, a notice read, Back to the list and back to Home', async () => {
     await signIn();
     await pressWithKeyboard(page(), home().getByRole('button', { name: /^Notifications/ }));
@@ -72,8 +93,10 @@ describe('keyboard alone: notices, check-offs, profile, reports, log out', () =>
     await expect.poll(() => notice.locator('.notice-text').innerText()).toBe(dividend);
     await expect.poll(() => app.stand.bodies('readNotifications')).toEqual([101]);
 
+    await shownAlone(notice);
     await pressWithKeyboard(page(), notice.getByRole('button', { name: 'Back' }));
     await expect.poll(path).toBe('/notifications');
+    await shownAlone(list);
     await pressWithKeyboard(page(), list.locator('ion-back-button'));
     await expect.poll(path).toBe('/tabs/tab1');
   });
@@ -87,6 +110,7 @@ describe('keyboard alone: notices, check-offs, profile, reports, log out', () =>
     const advice = page().locator('app-advice-lines');
     await expect.poll(() => advice.locator('ion-title').innerText()).toBe('Check Off - A12');
     await expect.poll(() => advice.locator('.line').count()).toBe(2);
+    await shownAlone(advice);
     await pressWithKeyboard(page(), advice.locator('ion-back-button'));
     await expect.poll(path).toBe('/tabs/tab2');
 
@@ -174,6 +198,22 @@ describe('keyboard alone: notices, check-offs, profile, reports, log out', () =>
     expect(await app.stand.bodies('ReadPdf')).toContainEqual(
       expect.objectContaining({ user: 1021, code: 'REPAYSCHDL', loan: 'LN-1021-01' }),
     );
+  });
+
+  test.each([
+    ['Guarantor Slip', 'GUALNS'],
+    ['Loans Guranteed', 'GUAREP'],
+  ])('the %s opened from the reports menu, and Back to the menu', async (report, code) => {
+    await signIn();
+    await pressWithKeyboard(page(), home().getByRole('button', { name: 'Reports', exact: true }));
+    const menu = page().locator('app-member-reports');
+    await pressWithKeyboard(page(), menu.getByRole('button', { name: report }));
+    const viewer = page().locator('app-pdf-viewer');
+    await expect.poll(() => viewer.locator('.textLayer').count()).toBeGreaterThan(0);
+    expect(await app.stand.bodies('ReadPdf')).toContainEqual(expect.objectContaining({ user: 1021, code }));
+    await shownAlone(viewer);
+    await pressWithKeyboard(page(), viewer.locator('ion-back-button'));
+    await expect.poll(path).toBe('/member-reports');
   });
 
   test('the dividend slip: the report opened from the menu, another year picked from its list', async () => {

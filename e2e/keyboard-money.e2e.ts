@@ -291,12 +291,13 @@ describe('keyboard alone: choosing whom to pay', () => {
     await expectVisibleFocus(phone);
     await page().keyboard.press('ArrowRight');
     await page().keyboard.press('Enter');
-    const search = picker.locator('ion-searchbar input');
-    await tabTo(page(), search);
-    await expectVisibleFocus(search);
+    // The recent numbers show with their own search box in place of the contacts' one.
     await expect
       .poll(() => picker.locator('.recipient .detail').allTextContents())
       .toEqual(['0733456789', '0722000111']);
+    const search = picker.locator('ion-searchbar input');
+    await tabTo(page(), search);
+    await expectVisibleFocus(search);
     await pressWithKeyboard(page(), picker.getByRole('button', { name: /0722000111/ }));
 
     const entry = page().locator('app-requestmoney');

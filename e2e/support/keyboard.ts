@@ -86,7 +86,22 @@ export async function expectVisibleFocus(control: Locator): Promise<void> {
       return widest;
     });
   // The kit marks a focused field on its next render.
-  await expect.poll(outline, { message: `focus indicator of ${String(control)}` }).toBeGreaterThanOrEqual(2);
+  try {
+    await expect.poll(outline, { message: `focus indicator of ${String(control)}` }).toBeGreaterThanOrEqual(2);
+  } catch (error) {
+    throw new Error(`${(error as Error).message}; ${await focusSeen(control)}`, { cause: error });
+  }
+}
+
+/** Where the focus is, and the control's own state, for a failure's message. */
+function focusSeen(control: Locator): Promise<string> {
+  return control.evaluate((el) => {
+    const chain: string[] = [];
+    for (let a = document.activeElement; a; a = a.shadowRoot?.activeElement ?? null)
+      chain.push(`${a.tagName.toLowerCase()}.${[...a.classList].join('.')}`);
+    const state = el as Element & { disabled?: boolean };
+    return `the focus is on ${chain.join(' > ')}; the control is ${el.tagName.toLowerCase()}.${[...el.classList].join('.')}${state.disabled ? ', disabled' : ''}`;
+  });
 }
 
 /** Tabs to a control, sees its focus, and presses Enter on it. */
@@ -144,4 +159,21 @@ export async function pickByKeyboard(page: Page, select: Locator, option: string
   await expectVisibleFocus(choice);
   await page.keyboard.press('Enter');
   await expect.poll(() => list.count()).toBe(0);
+}
+
+/**
+ * Waits until the screen is the only one shown in its outlet: while the kit moves from one screen
+ * to the next both are shown, and its back button takes no press until the move has ended.
+ */
+export async function shownAlone(screen: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      screen.evaluate(
+        (el) =>
+          [...(el.parentElement?.children ?? [])].filter(
+            (page) => page.classList.contains('ion-page') && !page.classList.contains('ion-page-hidden'),
+          ).length === 1 && !el.classList.contains('ion-page-hidden'),
+      ),
+    )
+    .toBe(true);
 }
