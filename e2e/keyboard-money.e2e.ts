@@ -332,7 +332,11 @@ describe('keyboard alone: the focus after a refusal', () => {
     await page().keyboard.press('Tab');
     expect(await hasFocus(field(entry, 'Amount'))).toBe(true);
     await page().keyboard.type('300');
-    await pressWithKeyboard(page(), entry.getByRole('button', { name: 'Next' }));
+    // The refusal's mark went as the amount took the focus; Next is open again.
+    const next = entry.getByRole('button', { name: 'Next' });
+    await expect.poll(() => entry.getByText('Amount Has an Errror').count()).toBe(0);
+    await expect.poll(() => next.isEnabled()).toBe(true);
+    await pressWithKeyboard(page(), next);
     await pressWithKeyboard(page(), page().locator('app-requestreview').getByRole('button', { name: 'Send now' }));
     await expect.poll(() => page().getByText('Success', { exact: true }).isVisible()).toBe(true);
     await expect
